@@ -1,0 +1,52 @@
+import { MIN_CATALOG_SIZE } from "../../catalog/files.ts";
+import * as forms from "../../catalog/forms.ts";
+import type { BaseListRecord, Game } from "../../catalog/game.ts";
+import { badInput } from "../bad-input.ts";
+import type { Editorial } from "../inputs/editorial.ts";
+import type { PreviousSlugs } from "../inputs/previous-release.ts";
+import type { Snapshot } from "../inputs/snapshot.ts";
+import { baseListRecord, draftRecord } from "../records/draft.ts";
+import { inReviewRecord } from "../records/in-review.ts";
+import { admitTitles, type LeftOut } from "./admission.ts";
+import { placeTitles } from "./numbering.ts";
+import { refuseInventedSources, verifyCatalog } from "./verify.ts";
+
+const BASE_LIST_SIZE = 200;
+
+export interface Inputs {
+  snapshot: Snapshot;
+  editorial: Editorial;
+  previousSlugs?: PreviousSlugs;
+}
+
+export interface Catalog {
+  games: Game[];
+  baseList: BaseListRecord[];
+  leftOut: LeftOut;
+}
+
+/** From checked inputs to a verified catalog. */
+export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs): Catalog {
+  const { baseList, settings } = editorial;
+  const { titles, leftOut } = admitTitles(snapshot.ranking, baseList, previousSlugs);
+  if (baseList.length + titles.length < MIN_CATALOG_SIZE) {
+    throw badInput(
+      `The snapshot has too few titles: its ranking gives ${titles.length}, and ${MIN_CATALOG_SIZE - baseList.length} are needed for ${MIN_CATALOG_SIZE} records.`,
+    );
+  }
+  const placed = placeTitles(titles, baseList.length, () => false);
+
+  const games = verifyCatalog([
+    ...baseList.map((entry, index) => draftRecord(entry, index + 1, editorial)),
+    ...placed.map((title) => inReviewRecord(title, settings)),
+  ]);
+  if (!snapshot.isSample) refuseInventedSources(games);
+
+  return {
+    games,
+    baseList: baseList
+      .slice(0, BASE_LIST_SIZE)
+      .map((entry, index) => forms.baseListRecord.parse(baseListRecord(entry, index + 1))),
+    leftOut,
+  };
+}

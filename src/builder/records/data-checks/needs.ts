@@ -1,0 +1,26 @@
+import type { Snapshot } from "../../inputs/snapshot.ts";
+
+/** In the order of their bands in the catalog. */
+export const DATA_CHECKS = ["tags", "store", "weighted_tags"] as const;
+export type DataCheck = (typeof DATA_CHECKS)[number];
+
+const WEIGHTED_TAG_COUNT = 20;
+
+/** Whether the snapshot has the answers that a check needs about a title. */
+export function canCheck(
+  check: DataCheck,
+  appid: number,
+  snapshot: Pick<Snapshot, "statistics" | "store">,
+): boolean {
+  const tags = snapshot.statistics.get(appid)?.weightedTags;
+  const store = snapshot.store.get(appid);
+  switch (check) {
+    case "tags":
+      // A record names its tags together with the short description, or neither.
+      return !!tags && !!store && (tags.length === 0 || !!store.short_description);
+    case "store":
+      return !!store;
+    case "weighted_tags":
+      return !!tags && tags.length >= WEIGHTED_TAG_COUNT;
+  }
+}
