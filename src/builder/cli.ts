@@ -1,5 +1,6 @@
 import { buildCommand } from "./commands/build.ts";
 import { runCommand } from "./commands/command.ts";
+import { fetchCommand } from "./commands/fetch.ts";
 import { sampleCommand } from "./commands/sample.ts";
 import { serveCommand, startCommand } from "./commands/serve.ts";
 
@@ -8,6 +9,7 @@ const COMMANDS = new Map([
   ["build", buildCommand],
   ["serve", serveCommand],
   ["sample", sampleCommand],
+  ["fetch", fetchCommand],
 ]);
 
 const [name = "", ...args] = process.argv.slice(2);
