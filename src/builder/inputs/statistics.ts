@@ -1,6 +1,13 @@
 import { z } from "zod";
 import { count, positive, text } from "../../catalog/fields.ts";
 
+/** SteamSpy still spells some tags as the store once did. */
+const STORE_SPELLINGS = new Map([
+  ["e-sports", "eSports"],
+  ["Rogue-like", "Roguelike"],
+  ["Rogue-lite", "Roguelite"],
+]);
+
 /** SteamSpy's answer about one title. */
 export const statisticsSchema = z
   .object({
@@ -12,8 +19,9 @@ export const statisticsSchema = z
   .transform(({ genre, tags }) => ({
     genres: (genre ?? "").split(", ").filter((name) => name !== ""),
     weightedTags: Object.entries(tags)
-      .map(([name, weight]) => ({ name, weight }))
-      .sort((a, b) => b.weight - a.weight),
+      .map(([name, weight]) => ({ name: STORE_SPELLINGS.get(name) ?? name.trim(), weight }))
+      .sort((a, b) => b.weight - a.weight)
+      .filter((tag, index, all) => all.findIndex(({ name }) => name === tag.name) === index),
   }));
 
 export type Statistics = z.output<typeof statisticsSchema>;

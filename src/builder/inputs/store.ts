@@ -1,27 +1,46 @@
 import { z } from "zod";
 import { count } from "../../catalog/fields.ts";
 
-const textOrNumber = z.union([z.string(), z.number()]);
+/** The store writes one and the same field as a number, as digits, or as a code such as "m". */
+const code = z
+  .union([z.string(), z.number()])
+  .nullish()
+  .transform((value) => String(value ?? "").trim());
+
+const prose = z
+  .string()
+  .nullish()
+  .transform((value) => value?.trim() || null);
+
+/** The store says "none" with null, with an empty list in place of a record, or not at all. */
+const noneAs = <Schema extends z.ZodType>(none: unknown, schema: Schema) =>
+  z.preprocess(
+    (value) => (Array.isArray(value) && value.length === 0 ? none : (value ?? none)),
+    schema,
+  );
 
 const rating = z.object({
-  rating: textOrNumber.nullish(),
-  required_age: textOrNumber.nullish(),
-  descriptors: z.string().nullish(),
-  rating_generated: textOrNumber.nullish(),
-  banned: textOrNumber.nullish(),
+  rating: code,
+  required_age: code,
+  descriptors: prose,
+  interactive_elements: prose,
+  banned: code,
 });
 
+const features = noneAs([], z.array(z.object({ id: code.transform(Number), description: prose })));
+
 const storePageSchema = z.object({
-  required_age: textOrNumber.nullish(),
+  required_age: code,
   is_free: z.boolean(),
-  short_description: z.string().nullish(),
-  header_image: z.string().nullish(),
-  capsule_image: z.string().nullish(),
+  price_overview: z.object({ currency: z.string(), final: count }).nullish(),
+  short_description: prose,
+  header_image: prose,
+  capsule_image: prose,
   platforms: z.object({ mac: z.boolean(), linux: z.boolean() }).nullish(),
-  categories: z.array(z.object({ id: count, description: z.string() })).default([]),
-  genres: z.array(z.object({ id: textOrNumber, description: z.string() })).default([]),
-  content_descriptors: z.object({ ids: z.array(count), notes: z.string().nullish() }).nullish(),
-  ratings: z.record(z.string(), rating).nullish(),
+  categories: features,
+  genres: features,
+  content_descriptors: noneAs({}, z.object({ ids: noneAs([], z.array(count)), notes: prose })),
+  ratings: noneAs({}, z.record(z.string(), noneAs({}, rating))),
 });
 
 export type StorePage = z.output<typeof storePageSchema>;

@@ -4,7 +4,8 @@ import type { Snapshot } from "../../inputs/snapshot.ts";
 export const DATA_CHECKS = ["tags", "store", "weighted_tags"] as const;
 export type DataCheck = (typeof DATA_CHECKS)[number];
 
-const WEIGHTED_TAG_COUNT = 20;
+/** The store shows this many tags of a title, and a record keeps no more. */
+export const TAG_COUNT = 20;
 
 /** Whether the snapshot has the answers that a check needs about a title. */
 export function canCheck(
@@ -21,6 +22,6 @@ export function canCheck(
     case "store":
       return !!store;
     case "weighted_tags":
-      return !!tags && tags.length >= WEIGHTED_TAG_COUNT;
+      return !!tags && tags.length >= TAG_COUNT;
   }
 }

@@ -1,0 +1,23 @@
+import type { FeatureCheckRecord, TagCheckRecord } from "../../../catalog/game.ts";
+import type { Settings } from "../../inputs/settings.ts";
+import type { Snapshot } from "../../inputs/snapshot.ts";
+import type { NumberedTitle } from "../steam-title.ts";
+import { featureCheckRecord } from "./feature-check.ts";
+import type { DataCheck } from "./needs.ts";
+import { tagCheckRecord } from "./tag-check.ts";
+
+/** For a title that `canCheck` has let through. */
+export function dataCheckRecord(
+  check: DataCheck,
+  title: NumberedTitle,
+  snapshot: Pick<Snapshot, "statistics" | "store" | "retrievedAt">,
+  settings: Settings,
+): TagCheckRecord | FeatureCheckRecord {
+  const answers = {
+    statistics: snapshot.statistics.get(title.appid),
+    store: snapshot.store.get(title.appid) ?? undefined,
+  };
+  return check === "tags"
+    ? tagCheckRecord(title, answers, settings)
+    : featureCheckRecord(check, title, answers, snapshot.retrievedAt, settings);
+}
