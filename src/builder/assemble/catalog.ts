@@ -5,6 +5,8 @@ import { badInput } from "../bad-input.ts";
 import type { Editorial } from "../inputs/editorial.ts";
 import type { PreviousSlugs } from "../inputs/previous-release.ts";
 import type { Snapshot } from "../inputs/snapshot.ts";
+import { dataCheckRecord } from "../records/data-checks/data-check.ts";
+import { canCheck } from "../records/data-checks/needs.ts";
 import { baseListRecord, draftRecord } from "../records/draft.ts";
 import { inReviewRecord } from "../records/in-review.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
@@ -34,11 +36,17 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
       `The snapshot has too few titles: its ranking gives ${titles.length}, and ${MIN_CATALOG_SIZE - baseList.length} are needed for ${MIN_CATALOG_SIZE} records.`,
     );
   }
-  const placed = placeTitles(titles, baseList.length, () => false);
+  const placed = placeTitles(titles, baseList.length, (check, appid) =>
+    canCheck(check, appid, snapshot),
+  );
 
   const games = verifyCatalog([
     ...baseList.map((entry, index) => draftRecord(entry, index + 1, editorial)),
-    ...placed.map((title) => inReviewRecord(title, settings)),
+    ...placed.map((title) =>
+      title.check
+        ? dataCheckRecord(title.check, title, snapshot, settings)
+        : inReviewRecord(title, settings),
+    ),
   ]);
   if (!snapshot.isSample) refuseInventedSources(games);
 

@@ -1,12 +1,16 @@
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { admitTitles } from "../assemble/admission.ts";
+import { placeTitles } from "../assemble/numbering.ts";
 import { badInput } from "../bad-input.ts";
 import { withExampleHosts } from "../example-hosts.ts";
 import { readBaseList } from "../inputs/base-list.ts";
 import { editorialPaths } from "../inputs/editorial.ts";
+import { readRanking } from "../inputs/ranking.ts";
 import { readSettings } from "../inputs/settings.ts";
 import { snapshotPaths } from "../inputs/snapshot.ts";
 import { EDITORIAL_DIR } from "../project-paths.ts";
+import { sampleAnswers } from "./answers.ts";
 import { sampleFlagships } from "./flagships.ts";
 import { createNames } from "./names.ts";
 import { createRandom } from "./random.ts";
@@ -39,6 +43,16 @@ export async function writeSample(dir: string) {
   sampleRanking(random, names, realIds).forEach((page, index) => {
     writeJson(join(snapshot.ranking, `${index}.json`), page);
   });
+
+  const flagships = readBaseList(editorial.baseList);
+  const { titles } = admitTitles(readRanking(snapshot.ranking), flagships);
+  const placed = placeTitles(titles, flagships.length, () => true);
+  const answers = sampleAnswers(placed);
+  for (const service of ["statistics", "store"] as const) {
+    for (const [appid, answer] of answers[service]) {
+      writeJson(join(snapshot[service], `${appid}.json`), answer);
+    }
+  }
 
   return folders;
 }
