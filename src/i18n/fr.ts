@@ -278,7 +278,7 @@ const strings: Pack["strings"] = {
   // Change alerts
   updatesTitle: "Changements dans vos jeux",
   updatesCopy: "ZAVI compare les jeux attribués après chaque mise à jour de l’appli.",
-  markRead: "Lu",
+  markRead: "Marquer comme lu",
   updatedForChild: "L’évaluation pour {name} a changé",
   updatesEmpty: "Aucun nouveau changement d’évaluation",
   updatesAutomatic: "Les changements d’évaluation des jeux attribués sont suivis",

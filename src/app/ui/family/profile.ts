@@ -18,7 +18,7 @@ export function profileTemplate() {
   return html`
     ${intro(t("familyEyebrow"), t("familyTitle"), t("familyCopy"))}
     ${childSwitcherTemplate()}
-    <div class="section-head">
+    <div class="section-head children-head">
       <div><h2>${t("childrenProfiles")}</h2><small>${t("localFamilyData")}</small></div>
       ${hasChildren && childFormToggle()}
     </div>
