@@ -137,6 +137,8 @@ export const draftRecord = baseListRecord.extend({
 /** What a deep review writes over, or adds to, the record of its title. */
 export const deepReviewFields = z.strictObject({
   ...head,
+  // Eight risks and two counts of hints.
+  watchouts: texts(0, 10),
   category: text,
   review_status: z.literal("source_deep_review"),
   source_confidence: z.enum(["high", "medium"]),
@@ -181,8 +183,7 @@ export const storeChartAddition = z.strictObject({
   verdict: deep.verdict,
   summary: text,
   strengths: deep.strengths,
-  // Eight risks and two counts of hints.
-  watchouts: texts(0, 10),
+  watchouts: deep.watchouts,
   parent_actions: texts(4, 4),
   category: text,
   review_status: deep.review_status,

@@ -15,6 +15,7 @@ export type TagCheckRecord = z.infer<typeof forms.tagCheckRecord>;
 export type FeatureCheckRecord = z.infer<typeof forms.featureCheckRecord>;
 export type BaseListRecord = z.infer<typeof forms.baseListRecord>;
 export type DraftRecord = z.infer<typeof forms.draftRecord>;
+export type DeepReviewFields = z.infer<typeof forms.deepReviewFields>;
 export type FlagshipRecord = z.infer<typeof forms.flagshipRecord>;
 export type InPlaceUpgrade = z.infer<typeof forms.inPlaceUpgrade>;
 export type StoreChartAddition = z.infer<typeof forms.storeChartAddition>;

@@ -11,6 +11,7 @@ import { baseListRecord, draftRecord } from "../records/draft.ts";
 import { inReviewRecord } from "../records/in-review.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
 import { placeTitles } from "./numbering.ts";
+import { applyReviews } from "./reviews/reviews.ts";
 import { refuseInventedSources, verifyCatalog } from "./verify.ts";
 
 const BASE_LIST_SIZE = 200;
@@ -40,14 +41,15 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
     canCheck(check, appid, snapshot),
   );
 
-  const games = verifyCatalog([
+  const records = [
     ...baseList.map((entry, index) => draftRecord(entry, index + 1, editorial)),
     ...placed.map((title) =>
       title.check
         ? dataCheckRecord(title.check, title, snapshot, settings)
         : inReviewRecord(title, settings),
     ),
-  ]);
+  ];
+  const games = verifyCatalog(applyReviews(records, placed, editorial));
   if (!snapshot.isSample) refuseInventedSources(games);
 
   return {

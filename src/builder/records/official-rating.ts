@@ -6,6 +6,13 @@ export function ageInLabel(label: string): number | null {
   return ages ? Math.max(...ages.map(Number)) : null;
 }
 
+const RATED_AGE = /(?<=\b(?:PEGI|USK|IARC|ab)[\s:-]*)\d{1,2}(?!\d)|(?<!\d)\d{1,2}(?=\+|\sJahre)/gi;
+
+/** The same for an editor's free text, whose other figures ("PS5", "2024") are no ages. */
+export function ageInFreeLabel(label: string): number | null {
+  return ageInLabel(label.match(RATED_AGE)?.join(" ") ?? "");
+}
+
 /** Where the German rating board explains its work. */
 export function ratingMethodUrl(hosts: Hosts): string {
   return `https://${hosts.usk}/die-usk/`;

@@ -15,6 +15,8 @@ import { sampleFlagships } from "./flagships.ts";
 import { createNames } from "./names.ts";
 import { createRandom } from "./random.ts";
 import { sampleRanking } from "./ranking.ts";
+import { sampleReviews } from "./reviews/reviews.ts";
+import { writeEmptyWorkbook, writeWorkbooks } from "./reviews/workbook-files.ts";
 
 const SEED = 20260903;
 
@@ -53,6 +55,9 @@ export async function writeSample(dir: string) {
       writeJson(join(snapshot[service], `${appid}.json`), answer);
     }
   }
+
+  await writeWorkbooks(editorial.workbooks, sampleReviews(flagships, real.length, placed));
+  await writeEmptyWorkbook(join(folders.editorial, "empty-workbook.xlsx"));
 
   return folders;
 }

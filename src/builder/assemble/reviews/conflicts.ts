@@ -1,0 +1,114 @@
+// What can be wrong between rows, or between a row and its title.
+import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
+import {
+  cellFault,
+  type Fault,
+  type Line,
+  type Place,
+  rowName,
+} from "../../inputs/workbooks/faults.ts";
+import { workbookOf } from "../../inputs/workbooks/packets.ts";
+import type { PlatformRow } from "../../inputs/workbooks/sheets.ts";
+import type { Workbooks } from "../../inputs/workbooks/workbooks.ts";
+import type { Dossier } from "./dossiers.ts";
+import { ageStepFaults, failed } from "./row-faults.ts";
+
+/** The cells that speak of the title, whatever the platform. */
+const TITLE_CELLS = ["title", "businessModel", "ownAge", "verdict", "confidence"] as const;
+type TitleLine = Line<Pick<PlatformRow, (typeof TITLE_CELLS)[number]>>;
+
+export function workbookConflicts({ platformRows, chartRows, refinements }: Workbooks): Fault[] {
+  const reviews = [...chartRows.lines, ...platformRows.lines];
+  const charted = new Set(chartRows.lines.map(({ position }) => position));
+  return [
+    ...[...reviews, ...refinements.lines].flatMap((line) => {
+      const home = line.position && workbookOf(line.position);
+      return failed(line, [["position", home && home !== line.place.file, `belongs in ${home}`]]);
+    }),
+    ...repeats(reviews, "position", ({ position }) => position),
+    ...repeats(reviews, "storePage", ({ storePage: page }) =>
+      typeof page === "object" ? page.url : page,
+    ),
+    ...repeats(refinements.lines, "position", ({ position }) => position),
+    ...refinements.lines.flatMap((line) =>
+      failed(line, [["position", !charted.has(line.position), "no chart row has this position"]]),
+    ),
+  ];
+}
+
+export function dossierConflicts(dossier: Dossier): Fault[] {
+  const { title, platformRows, chartRows, refinements } = dossier;
+  const lines: TitleLine[] = [...chartRows, ...refinements, ...platformRows];
+  const steamRows = [
+    ...chartRows.filter(({ store }) => store === "Steam"),
+    ...platformRows.filter(({ platform }) => platform === STEAM_PLATFORM),
+  ];
+  return [
+    ...TITLE_CELLS.flatMap((key) => contradictions(lines, key)),
+    ...steamRows.slice(1).map((line) => {
+      const key = line.place.sheet.columns.store ? "store" : "platform";
+      return cellFault(line as Line<Record<string, unknown>>, key, "the title has a Steam row");
+    }),
+    ...(title.kind === "flagship"
+      ? flagshipConflicts(dossier, lines)
+      : repeats(platformRows, "platform", ({ platform }) => platform)),
+    ...calibrationConflicts(dossier),
+  ];
+}
+
+function flagshipConflicts({ title, platformRows }: Dossier, lines: readonly TitleLine[]): Fault[] {
+  if (title.kind !== "flagship") return [];
+  const { entry } = title;
+  const differs = (value: string) => `differs from base-list.json, which says "${value}"`;
+  return [
+    ...lines.flatMap((line) => {
+      const { title: name = entry.title, businessModel = entry.business_model } = line;
+      return failed(line, [
+        ["title", name !== entry.title, differs(entry.title)],
+        ["businessModel", businessModel !== entry.business_model, differs(entry.business_model)],
+      ]);
+    }),
+    ...platformRows.flatMap((line) => {
+      const lacksId = line.platform === STEAM_PLATFORM && !entry.steam_appid;
+      return failed(line, [["platform", lacksId, "needs a steam_appid in base-list.json"]]);
+    }),
+  ];
+}
+
+function calibrationConflicts({ title, platformRows, chartRows, calibrations }: Dossier): Fault[] {
+  const reviews = [...chartRows, ...platformRows];
+  return [
+    ...repeats(calibrations, "slug", () => title.slug),
+    ...calibrations.flatMap((line) => [
+      ...failed(line, [
+        ["slug", title.kind !== "flagship", "only a title of base-list.json can be calibrated"],
+        ["slug", reviews.length < 2, "a calibration needs several review rows of its title"],
+      ]),
+      ...ageStepFaults(line, reviews[0]?.ownAge),
+    ]),
+  ];
+}
+
+function contradictions(lines: readonly TitleLine[], key: keyof TitleLine): Fault[] {
+  const [first, ...others] = lines.filter((line) => line[key] !== undefined);
+  if (!first) return [];
+  return others
+    .filter((line) => line[key] !== first[key])
+    .map((line) => cellFault(line, key, `contradicts ${rowName(first.place)}`));
+}
+
+function repeats<Row extends { place: Place }>(
+  lines: readonly Row[],
+  key: keyof Row & string,
+  valueFor: (line: Row) => string | number | undefined,
+): Fault[] {
+  const owners = new Map<string | number, Place>();
+  return lines.flatMap((line) => {
+    const value = valueFor(line);
+    if (value === undefined) return [];
+    const owner = owners.get(value);
+    if (owner) return cellFault(line, key, `${value} is also used in ${rowName(owner)}`);
+    owners.set(value, line.place);
+    return [];
+  });
+}
