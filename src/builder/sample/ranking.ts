@@ -36,7 +36,7 @@ const PAGES: Stretch[][] = [
     { titles: 520, owners: 100e3 },
     { titles: 459, owners: 50e3 }, // 9937
   ],
-  [{ titles: 300, owners: 50e3 }],
+  [{ titles: 700, owners: 50e3 }],
 ];
 
 /** From this page on the titles stay in review. */
