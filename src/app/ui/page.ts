@@ -8,7 +8,6 @@ export function byId<Kind extends HTMLElement = HTMLElement>(id: string): Kind {
 }
 
 export const page = {
-  app: byId("app"),
   view: byId("view"),
   backButton: byId("backButton"),
   brandMark: byId("brandMark"),

@@ -16,7 +16,7 @@ import { focusInPlace } from "./focus.ts";
 import { html } from "./html.ts";
 import { fill, on, page, setShown } from "./page.ts";
 
-/** The score that opened the sheet, and gets the focus back. */
+/** While the sheet is open: the score that opened it, and gets the focus back. */
 let opener: HTMLElement | undefined;
 
 export function scoreSheetTemplate(game: Game, axis: Axis, score: number) {
@@ -54,9 +54,8 @@ function openScoreSheet(axis: Axis, button: HTMLElement): void {
   fill(page.scoreSheetContent, scoreSheetTemplate(game, axis, score));
   setSheetShown(true);
   page.scoreSheetContent.scrollTop = 0;
-  const closeButton = page.scoreSheetContent.querySelector<HTMLElement>("[data-close-sheet]");
-  closeButton?.addEventListener("click", closeScoreSheet);
-  focusInPlace(closeButton);
+  closeButton()?.addEventListener("click", closeScoreSheet);
+  focusInPlace(closeButton());
   opener = button;
 }
 
@@ -66,10 +65,11 @@ export function closeScoreSheet(): void {
   opener = undefined;
 }
 
+const closeButton = () => page.scoreSheetContent.querySelector<HTMLElement>("[data-close-sheet]");
+
 function setSheetShown(isShown: boolean): void {
   setShown(page.scoreSheet, isShown);
   document.body.classList.toggle("modal-open", isShown);
-  page.app.inert = isShown;
 }
 
 export function bindScoreEvents(): void {
@@ -83,7 +83,13 @@ export function bindScoreSheetLayer(): void {
   page.scoreSheet.addEventListener("click", ({ target }) => {
     if (target === page.scoreSheet) closeScoreSheet();
   });
-  document.addEventListener("keydown", ({ key }) => {
-    if (key === "Escape") closeScoreSheet();
+  document.addEventListener("keydown", (event) => {
+    if (!opener) return;
+    if (event.key === "Escape") closeScoreSheet();
+    if (event.key === "Tab") {
+      // The page behind is out of reach, and the sheet has just this one control.
+      event.preventDefault();
+      closeButton()?.focus();
+    }
   });
 }
