@@ -1,5 +1,6 @@
 // What can be wrong between rows, or between a row and its title.
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
+import type { BaseEntry } from "../../inputs/base-list.ts";
 import {
   cellFault,
   type Fault,
@@ -8,7 +9,7 @@ import {
   rowName,
 } from "../../inputs/workbooks/faults.ts";
 import { workbookOf } from "../../inputs/workbooks/packets.ts";
-import type { PlatformRow } from "../../inputs/workbooks/sheets.ts";
+import { type PlatformRow, SHEETS } from "../../inputs/workbooks/sheets.ts";
 import type { Workbooks } from "../../inputs/workbooks/workbooks.ts";
 import type { Dossier } from "./dossiers.ts";
 import { ageStepFaults, failed } from "./row-faults.ts";
@@ -39,40 +40,39 @@ export function workbookConflicts({ platformRows, chartRows, refinements }: Work
 export function dossierConflicts(dossier: Dossier): Fault[] {
   const { title, platformRows, chartRows, refinements } = dossier;
   const lines: TitleLine[] = [...chartRows, ...refinements, ...platformRows];
-  const steamRows = [
-    ...chartRows.filter(({ store }) => store === "Steam"),
-    ...platformRows.filter(({ platform }) => platform === STEAM_PLATFORM),
-  ];
   return [
     ...TITLE_CELLS.flatMap((key) => contradictions(lines, key)),
-    ...steamRows.slice(1).map((line) => {
-      const key = line.place.sheet.columns.store ? "store" : "platform";
-      return cellFault(line as Line<Record<string, unknown>>, key, "the title has a Steam row");
-    }),
+    ...repeats(chartRows, "store", ({ store }) => store),
+    // A flagship title may have been reviewed in two stores of one platform.
     ...(title.kind === "flagship"
-      ? flagshipConflicts(dossier, lines)
+      ? [...baseListConflicts(title.entry, lines), ...steamConflicts(title.entry, dossier)]
       : repeats(platformRows, "platform", ({ platform }) => platform)),
     ...calibrationConflicts(dossier),
   ];
 }
 
-function flagshipConflicts({ title, platformRows }: Dossier, lines: readonly TitleLine[]): Fault[] {
-  if (title.kind !== "flagship") return [];
-  const { entry } = title;
-  const differs = (value: string) => `differs from base-list.json, which says "${value}"`;
-  return [
-    ...lines.flatMap((line) => {
-      const { title: name = entry.title, businessModel = entry.business_model } = line;
-      return failed(line, [
-        ["title", name !== entry.title, differs(entry.title)],
-        ["businessModel", businessModel !== entry.business_model, differs(entry.business_model)],
-      ]);
-    }),
-    ...platformRows.flatMap((line) => {
-      const lacksId = line.platform === STEAM_PLATFORM && !entry.steam_appid;
-      return failed(line, [["platform", lacksId, "needs a steam_appid in base-list.json"]]);
-    }),
-  ];
+function baseListConflicts(entry: BaseEntry, lines: readonly TitleLine[]): Fault[] {
+  const differs = (value: string | number) => `differs from base-list.json; write "${value}"`;
+  const model = SHEETS.platformRows.columns.businessModel.kind.write(entry.business_model);
+  return lines.flatMap((line) => {
+    const { title = entry.title, businessModel = entry.business_model } = line;
+    return failed(line, [
+      ["title", title !== entry.title, differs(entry.title)],
+      ["businessModel", businessModel !== entry.business_model, differs(model)],
+    ]);
+  });
+}
+
+function steamConflicts(entry: BaseEntry, { platformRows, chartRows }: Dossier): Fault[] {
+  const isCharted = chartRows.some(({ store }) => store === "Steam");
+  return platformRows
+    .filter(({ platform }) => platform === STEAM_PLATFORM)
+    .flatMap((line, index) =>
+      failed(line, [
+        ["platform", !entry.steam_appid, "needs a steam_appid in base-list.json"],
+        ["platform", isCharted || index > 0, "the title has another row for Steam"],
+      ]),
+    );
 }
 
 function calibrationConflicts({ title, platformRows, chartRows, calibrations }: Dossier): Fault[] {

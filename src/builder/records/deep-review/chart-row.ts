@@ -23,7 +23,10 @@ const CAVEATS = {
 const ACCOMPANIED_UP_TO_COST = 30;
 const HIGH_CONFIDENCE_FROM = { sources: 5, signals: 15 };
 
-/** The review that the rules make of a chart entry, with an editor's refinement if it has one. */
+/**
+ * The review that the rules make of a chart entry, with an editor's refinement if it has one. It
+ * does not throw on a row that lacks a cell, because the row's faults are looked for in the result.
+ */
 export function chartReview(
   row: ChartRow,
   refinement: Partial<Refinement> | undefined,

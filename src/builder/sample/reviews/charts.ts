@@ -4,7 +4,7 @@ import type { Names } from "../names.ts";
 import type { Random } from "../random.ts";
 import { type ChartPlace, chartEntry } from "./chart-entries.ts";
 import { GENRES, type Genre, SHOOTER } from "./genres.ts";
-import { EXAMPLE_NOTE, thread } from "./pages.ts";
+import { EXAMPLE_NOTE, thread } from "./rows.ts";
 
 interface Stretch {
   store: Store;
@@ -52,8 +52,8 @@ const AWKWARD_NAMES: Record<number, (name: string) => string> = {
 };
 
 const REFINEMENTS: Record<number, (row: ChartRow) => Omit<Refinement, "position">> = {
-  10043: ({ name, genre, storeAge }) => ({
-    rating: `Benötigt ein Hauptspiel mit USK ${storeAge}; ZAVI vorsichtig ab 16`,
+  10043: ({ name, genre, storeAge, ownAge }) => ({
+    rating: `Benötigt ein Hauptspiel mit USK ${storeAge}; ZAVI vorsichtig ab ${ownAge}`,
     summary: `${name} ist ein ${genre}, das nur zusammen mit einem Hauptspiel läuft. Dessen Inhalte und Online-Funktionen gelten auch hier.`,
     onlineScore: 44,
     onlineFactors: [36, 42, 48, 52],
@@ -118,9 +118,7 @@ export function sampleCharts(
 
   const refinements = additions.flatMap((row, index) => {
     const refinement = REFINEMENTS[FIRST_ADDITION + index]?.(row);
-    if (!refinement) return [];
-    if (refinement.rating) row.ownAge = 16;
-    return { position: row.position, ...communityOf(row), ...refinement };
+    return refinement ? { position: row.position, ...communityOf(row), ...refinement } : [];
   });
   return { chartRows: [...known, ...additions], refinements };
 }

@@ -1,15 +1,7 @@
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
-import { listed, scored, thread, voices, type WrittenRow } from "./pages.ts";
-import type { Upgrades } from "./steam-upgrades.ts";
+import { listed, rowsOf, scored, thread, type Upgrades, voices } from "./rows.ts";
 
 const XBOX = "Xbox One / Series X|S";
-
-type TitleCells = Pick<WrittenRow, "genre" | "businessModel" | "rating" | "ownAge" | "title">;
-type PlatformCells = Omit<WrittenRow, keyof TitleCells> & Partial<TitleCells>;
-
-export function rowsOf(title: TitleCells, ...platforms: PlatformCells[]): WrittenRow[] {
-  return platforms.map((platform) => ({ ...title, ...platform }));
-}
 
 /** The titles that were reviewed on a console, and some of them on Steam as well. */
 export const CONSOLE_UPGRADES: Upgrades = {

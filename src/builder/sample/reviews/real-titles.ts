@@ -1,8 +1,7 @@
 // Sample reviews of real games, by their place in the base list. What they say about the games
 // is true; the sources and the community's voices are invented, and labelled so.
 import type { Calibration } from "../../inputs/workbooks/sheets.ts";
-import { rowsOf } from "./console-upgrades.ts";
-import { listed, scored, voices, type WrittenRow } from "./pages.ts";
+import { listed, rowsOf, scored, voices, type WrittenRow } from "./rows.ts";
 
 const MINECRAFT_TEXTS = {
   ...listed(

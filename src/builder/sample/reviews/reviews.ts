@@ -5,8 +5,8 @@ import { createNames } from "../names.ts";
 import { createRandom } from "../random.ts";
 import { sampleCharts } from "./charts.ts";
 import { CONSOLE_UPGRADES } from "./console-upgrades.ts";
-import { EXAMPLE_NOTE, withPages } from "./pages.ts";
 import { CALIBRATED_NUMBER, CALIBRATION, REAL_TITLE_ROWS } from "./real-titles.ts";
+import { EXAMPLE_NOTE, withPages } from "./rows.ts";
 import { STEAM_UPGRADES } from "./steam-upgrades.ts";
 
 const SEED = 20260904;

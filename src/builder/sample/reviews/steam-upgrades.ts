@@ -1,9 +1,5 @@
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
-import type { NumberedTitle } from "../../records/steam-title.ts";
-import { listed, scored, voices, type WrittenRow } from "./pages.ts";
-
-/** The rows of the title that has a number in the sample. */
-export type Upgrades = Record<number, (title: NumberedTitle) => WrittenRow[]>;
+import { listed, scored, type Upgrades, voices, type WrittenRow } from "./rows.ts";
 
 const UNRATED = "Steam-PC: keine eindeutige formale ESRB-/PEGI-Einstufung gefunden";
 

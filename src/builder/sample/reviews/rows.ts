@@ -1,7 +1,8 @@
-// The invented pages that the sample's reviews cite.
+// Short forms for writing the sample's review rows.
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
 import type { PlatformRow } from "../../inputs/workbooks/sheets.ts";
 import { PLATFORMS } from "../../records/deep-review/platforms.ts";
+import type { NumberedTitle } from "../../records/steam-title.ts";
 
 /** Begins every source label of a real title, whose sample review is as invented as any other. */
 export const EXAMPLE_NOTE = "Beispiel:";
@@ -10,6 +11,16 @@ type Pages = Pick<PlatformRow, "storePage" | "makerPage" | "ratingSource" | "thr
 
 /** A row without the pages that every row has. */
 export type WrittenRow = Omit<PlatformRow, keyof Pages> & Partial<Pages>;
+
+/** The rows of the title that has a number in the sample. */
+export type Upgrades = Record<number, (title: NumberedTitle) => WrittenRow[]>;
+
+type TitleCells = Pick<WrittenRow, "genre" | "businessModel" | "rating" | "ownAge" | "title">;
+type PlatformCells = Omit<WrittenRow, keyof TitleCells> & Partial<TitleCells>;
+
+export function rowsOf(title: TitleCells, ...platforms: PlatformCells[]): WrittenRow[] {
+  return platforms.map((platform) => ({ ...title, ...platform }));
+}
 
 export function thread(slug: string, forum: string, topic: string) {
   return {
