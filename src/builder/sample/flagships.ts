@@ -1,13 +1,18 @@
 import { perAxis } from "../../catalog/axes.ts";
 import type { WrittenBaseEntry } from "../inputs/base-list.ts";
+import { slugOf } from "../naming.ts";
 import { clampScore } from "../records/explanation.ts";
 import type { Names } from "./names.ts";
 import type { Random } from "./random.ts";
 
 const FLAGSHIP_COUNT = 500;
 
-/** The one draft that shows a picture from somewhere other than a store. */
-const TEST_COVER_NUMBER = 43;
+/** The real titles whose picture the editors have chosen, by number. */
+const PICTURE_PROVIDERS = new Map([
+  [1, "Google Play"],
+  [2, "Google Play"],
+  [43, "Wikipedia (DE, Testcover)"],
+]);
 
 type Kind = Omit<WrittenBaseEntry, "title" | "aliases" | "platforms" | "official_rating">;
 
@@ -133,16 +138,10 @@ export function sampleFlagships(
       summary: `${title} ${kind.summary}`,
     };
   });
-  return [...real, ...invented].map((entry, index) =>
-    index + 1 === TEST_COVER_NUMBER ? withTestCover(entry) : entry,
-  );
-}
-
-function withTestCover(entry: WrittenBaseEntry): WrittenBaseEntry {
-  const article = `https://lexikon.example/wiki/${encodeURIComponent(entry.title)}`;
-  return {
-    ...entry,
-    picture: { url: `${article}.jpg`, provider: "Wikipedia (DE, Testcover)" },
-    store_url: article,
-  };
+  return [...real, ...invented].map((entry, index) => {
+    const provider = PICTURE_PROVIDERS.get(index + 1);
+    if (!provider) return entry;
+    const page = `https://${slugOf(provider)}.example/${slugOf(entry.title)}`;
+    return { ...entry, picture: { url: `${page}.jpg`, provider }, store_url: page };
+  });
 }

@@ -31,7 +31,9 @@ export function flagshipRecord(
 ): FlagshipRecord {
   const draft = draftRecord(entry, number, editorial);
   const hasChosenPicture = entry.picture || editorial.covers.fileBySlug.has(entry.slug);
-  const picture = hasChosenPicture ? undefined : reviews.find((review) => review.picture)?.picture;
+  const picture = hasChosenPicture
+    ? { image_url: draft.image_url }
+    : reviews.find((review) => review.picture)?.picture;
   return {
     ...draft,
     ...deepReviewFields(entry.title, reviews, editorial.settings),
