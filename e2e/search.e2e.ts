@@ -44,7 +44,7 @@ test("filters and pages, and comes back from a game to the same rows", async ({ 
   await page.click("[data-more]");
   await expect(rows).toHaveCount(60);
   await expect(rows.nth(30)).toBeInViewport();
-  const shown = await rows.allInnerTexts();
+  const shown = await rows.allTextContents();
 
   for (const goBack of [() => page.click("#backButton"), () => page.goBack()]) {
     await rows.nth(45).click();
@@ -52,7 +52,7 @@ test("filters and pages, and comes back from a game to the same rows", async ({ 
     await goBack();
     await expect(page.locator("#categoryFilter")).toHaveValue("Testgenre");
     await expect(page.locator("#catalogQuery")).toHaveValue("testg");
-    expect(await rows.allInnerTexts()).toEqual(shown);
+    expect(await rows.allTextContents()).toEqual(shown);
     expect(await page.evaluate(() => history.state)).toBeNull();
   }
 

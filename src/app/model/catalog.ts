@@ -34,6 +34,10 @@ export function remembered<T>(derive: (games: Catalog) => T): (games: Catalog) =
   };
 }
 
+export const byNumber = remembered((games) =>
+  [...games].sort((a, b) => a.catalog_number - b.catalog_number),
+);
+
 const gamesBySlug = remembered((games) => {
   const bySlug = new Map<string, Game>();
   for (const game of games) if (!bySlug.has(game.slug)) bySlug.set(game.slug, game);

@@ -13,8 +13,12 @@ export function isGerman(): boolean {
   return state.language === "de";
 }
 
+const countFormats: Partial<Record<Language, Intl.NumberFormat>> = {};
+
 export function formatCount(count: number): string {
-  return count.toLocaleString(localeFor(state.language));
+  const { language } = state;
+  countFormats[language] ??= new Intl.NumberFormat(localeFor(language));
+  return countFormats[language].format(count);
 }
 
 export function lowerCase(text: string): string {

@@ -1,5 +1,5 @@
 import type { Game } from "../../catalog/game.ts";
-import { type Catalog, remembered } from "./catalog.ts";
+import { byNumber, type Catalog, remembered } from "./catalog.ts";
 import { ALL_CATEGORIES } from "./state.ts";
 
 /** All five languages lower-case a to z alike, so one search form serves them all. */
@@ -13,33 +13,37 @@ export function normalize(text: string | undefined): string {
 }
 
 const searchTexts = remembered((games) =>
-  games.map((game) => ({
-    game,
-    title: normalize(game.title),
-    rest: normalize([...(game.aliases ?? []), game.category, ...(game.tags ?? [])].join(" ")),
-  })),
+  byNumber(games).map((game) => {
+    const title = normalize(game.title);
+    const rest = normalize(
+      [...(game.aliases ?? []), game.category, ...(game.tags ?? [])].join(" "),
+    );
+    return { game, title, text: [title, rest].join(" ") };
+  }),
 );
 
 /** Exact titles first, then titles that begin with the query, then the rest; each by number. */
-export function filteredGames(games: Catalog, filter: { query: string; category: string }): Game[] {
-  const inCategory = (game: Game) =>
-    filter.category === ALL_CATEGORIES || game.category === filter.category;
+export function filteredGames(
+  games: Catalog,
+  filter: { query: string; category: string },
+): Catalog {
   const query = normalize(filter.query);
-  if (query === "") return games.filter(inCategory).sort(byNumber);
+  const found = query === "" ? byNumber(games) : matching(games, query);
+  if (filter.category === ALL_CATEGORIES) return found;
+  return found.filter((game) => game.category === filter.category);
+}
 
-  const terms = query.split(" ");
+function matching(games: Catalog, query: string): Game[] {
+  let entries = searchTexts(games);
+  for (const term of query.split(" ")) entries = entries.filter(({ text }) => text.includes(term));
+
   const exact: Game[] = [];
   const beginning: Game[] = [];
   const others: Game[] = [];
-  for (const { game, title, rest } of searchTexts(games)) {
-    if (!inCategory(game)) continue;
+  for (const { game, title } of entries) {
     if (title === query) exact.push(game);
     else if (title.startsWith(query)) beginning.push(game);
-    else if (terms.every((term) => title.includes(term) || rest.includes(term))) others.push(game);
+    else others.push(game);
   }
-  return exact.sort(byNumber).concat(beginning.sort(byNumber), others.sort(byNumber));
-}
-
-function byNumber(a: Game, b: Game): number {
-  return a.catalog_number - b.catalog_number;
+  return exact.concat(beginning, others);
 }

@@ -36,7 +36,8 @@ describe("suggestions", () => {
 
   test("are good, assessed and unmarked", () => {
     const catalog = catalogOf(scored(70, 70, 70, 68), scored(70, 70, 69, 68), IN_REVIEW, {});
-    expect(suggested(catalog, [marked({ slug: "game-4" }, "played")])).toEqual([1]);
+    const played = catalog.slice(3).map((game) => ({ ...marked({}, "played"), game }));
+    expect(suggested(catalog, played)).toEqual([1]);
   });
 
   test("weigh scores against the way they were found", () => {

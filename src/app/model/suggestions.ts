@@ -1,7 +1,7 @@
 import type { AssessedGame, Game } from "../../catalog/game.ts";
-import { GOOD_FROM, scoreSum, sum } from "../../catalog/scores.ts";
+import { GOOD_FROM, scoreSum } from "../../catalog/scores.ts";
 import { isFiniteNumber, overallScore } from "./assessment.ts";
-import { type Catalog, remembered } from "./catalog.ts";
+import { byNumber, type Catalog, remembered } from "./catalog.ts";
 import { ageLimit } from "./family/children.ts";
 import type { Child } from "./family/family.ts";
 import { type MarkedGame, trackedGames } from "./family/marks.ts";
@@ -13,9 +13,15 @@ const POINTS_PER_SAME_CATEGORY = 90;
 const POINTS_PER_SHARED_TAG = 8;
 
 const suggestible = remembered((games) =>
-  games
+  byNumber(games)
     .filter(isSuggestible)
-    .map((game) => ({ game, merit: scoreSum(game.scores) + reviewTier(game).sourceBonus })),
+    .map((game) => ({
+      game,
+      age: game.zavi_min_age,
+      category: game.category,
+      tags: game.tags ?? [],
+      merit: scoreSum(game.scores) + reviewTier(game).sourceBonus,
+    })),
 );
 
 function isSuggestible(game: Game): game is AssessedGame {
@@ -32,18 +38,23 @@ export function personalizedRecommendations(
   marked: readonly MarkedGame[],
   catalog: Catalog,
 ): Game[] {
-  const markedSlugs = new Set(marked.map(({ game }) => game.slug));
+  const limit = ageLimit(child);
+  const markedGames = new Set(marked.map(({ game }) => game));
   const taste = trackedGames(marked).filter((game) => game.scores);
-  const categories = tally(taste.map((game) => game.category));
-  const tags = tally(taste.flatMap((game) => game.tags ?? []));
-  const likeness = (game: Game) =>
-    POINTS_PER_SAME_CATEGORY * (categories.get(game.category) ?? 0) +
-    POINTS_PER_SHARED_TAG * sum((game.tags ?? []).map((tag) => tags.get(tag) ?? 0));
+  const likedCategories = tally(taste.map((game) => game.category));
+  const likedTags = tally(taste.flatMap((game) => game.tags ?? []));
 
+  // The sort is stable, so equal ranks stay in the order of their numbers.
   return suggestible(catalog)
-    .filter(({ game }) => game.zavi_min_age <= ageLimit(child) && !markedSlugs.has(game.slug))
-    .map(({ game, merit }) => ({ game, rank: merit + likeness(game) }))
-    .sort((a, b) => b.rank - a.rank || a.game.catalog_number - b.game.catalog_number)
+    .filter(({ game, age }) => age <= limit && !markedGames.has(game))
+    .map(({ game, category, tags, merit }) => ({
+      game,
+      rank:
+        merit +
+        POINTS_PER_SAME_CATEGORY * (likedCategories.get(category) ?? 0) +
+        POINTS_PER_SHARED_TAG * tags.reduce((total, tag) => total + (likedTags.get(tag) ?? 0), 0),
+    }))
+    .sort((a, b) => b.rank - a.rank)
     .slice(0, MOST_SUGGESTIONS)
     .map(({ game }) => game);
 }

@@ -70,10 +70,10 @@ function search(query: string, render: Render): void {
 
 /** The parent reads on where the list ended, not from its top. */
 function showMore(render: Render): void {
-  const position = scrollY;
-  const firstNewRow = state.visible + 1;
+  const shown = state.visible;
   state.visible += PAGE_SIZE;
   render();
-  focusInPlace(inView(`.game-row:nth-child(${firstNewRow})`));
-  scrollTo(0, position);
+  const firstNewRow = inView(`.game-row:nth-child(${shown + 1})`);
+  firstNewRow?.scrollIntoView({ block: "center" });
+  focusInPlace(firstNewRow);
 }

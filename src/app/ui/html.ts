@@ -8,13 +8,16 @@ export interface Markup {
 /** `false`, `null` and `undefined` draw nothing, so that `condition && html`…`` works. */
 export type Content = Markup | string | number | false | null | undefined | readonly Content[];
 
+const ENTITIES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#039;",
+};
+
 export function escapeHtml(value: unknown): string {
-  return String(value ?? "")
-    .replaceAll("&", "&amp;")
-    .replaceAll("<", "&lt;")
-    .replaceAll(">", "&gt;")
-    .replaceAll('"', "&quot;")
-    .replaceAll("'", "&#039;");
+  return String(value ?? "").replace(/[&<>"']/g, (character) => ENTITIES[character] ?? character);
 }
 
 /** Escapes every value that is not markup made by this same tag. */

@@ -23,6 +23,11 @@ export function fill(element: Element, content: Content): void {
   element.innerHTML = markupText(content);
 }
 
+/** Setting even the same text again would make the browser lay the element out anew. */
+export function setText(element: Element, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
+}
+
 export function setShown(element: Element, isShown: boolean): void {
   element.classList.toggle("is-hidden", !isShown);
 }

@@ -17,7 +17,7 @@ import { bindHomeEvents, homeTemplate } from "./home.ts";
 import type { Markup } from "./html.ts";
 import { bindNavigationEvents } from "./navigation.ts";
 import { clearNotice } from "./notice.ts";
-import { byId, fill, page, setShown } from "./page.ts";
+import { byId, fill, page, setShown, setText } from "./page.ts";
 import { recommendationsTemplate } from "./recommendations.ts";
 import { bindScoreEvents } from "./score-sheet.ts";
 
@@ -45,7 +45,7 @@ function drawShell(): void {
   const isDetail = state.selectedGame !== null;
   setShown(page.backButton, isDetail);
   for (const part of [page.brandMark, page.catalogCount, page.bottomNav]) setShown(part, !isDetail);
-  page.catalogCount.textContent = `${formatCount(catalog.length || MIN_CATALOG_SIZE)} ${t("games")}`;
+  setText(page.catalogCount, `${formatCount(catalog.length || MIN_CATALOG_SIZE)} ${t("games")}`);
   for (const tab of page.bottomNav.querySelectorAll<HTMLElement>("[data-tab]")) {
     const isActive = tab.classList.toggle("is-active", tab.dataset.tab === state.screen);
     tab.setAttribute("aria-current", isActive ? "page" : "false");
@@ -60,7 +60,7 @@ export function applyStaticTranslations(): void {
   page.languageSelect.setAttribute("aria-label", t("language"));
   page.backButton.setAttribute("aria-label", t("back"));
   for (const id of ["appSubtitle", "navSearch", "navRecommendations", "navProfile"] as const) {
-    byId(id).textContent = t(id);
+    setText(byId(id), t(id));
   }
 }
 
