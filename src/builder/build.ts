@@ -11,7 +11,7 @@ import { writeSite } from "./output/site.ts";
 import { EDITORIAL_DIR } from "./project-paths.ts";
 import { writeSample } from "./sample/sample.ts";
 
-export interface BuildOptions {
+interface BuildOptions {
   /** Without it, the sample is built. */
   snapshot?: string;
   editorial?: string;

@@ -36,7 +36,6 @@ export const USAGE_CONTEXT_KEYS = [
   "publicOnlineOpen",
   "approvedGameChat",
 ] as const;
-export type UsageContextKey = (typeof USAGE_CONTEXT_KEYS)[number];
 
 /** The values of `score_method_version`. */
 export const METHODS = {

@@ -1,5 +1,5 @@
 // The values and labels that every screen derives from a record.
-import { AXES, type Axis, type PerAxis } from "../../catalog/axes.ts";
+import { AXES, type PerAxis, perAxis } from "../../catalog/axes.ts";
 import type { Game } from "../../catalog/game.ts";
 import { type Band, bandOf, roundedMean } from "../../catalog/scores.ts";
 import { type BusinessModel, METHODS } from "../../catalog/vocabulary.ts";
@@ -8,7 +8,14 @@ import { isGerman, t } from "./language.ts";
 
 const DEFAULT_REVIEW_DATE = "02.09.2026";
 
-export const AXIS_ICONS: PerAxis<string> = { learning: "✦", cost: "€", time: "◷", online: "◎" };
+const AXIS_ICONS: PerAxis<string> = { learning: "✦", cost: "€", time: "◷", online: "◎" };
+
+export const scoreAxes = perAxis((axis) => ({
+  icon: AXIS_ICONS[axis],
+  label: () => t(axis),
+  /** What a score of 100 means. */
+  positive: () => t(`${axis}Positive`),
+}));
 
 const BAND_WORDS: Record<Band, TextKey> = {
   good: "favorable",
@@ -47,11 +54,6 @@ export function scoreClass(value: number): string {
 
 export function scoreBand(value: number): string {
   return bandWord(bandOf(value));
-}
-
-/** What a score of 100 means on an axis. */
-export function axisMeaning(axis: Axis): string {
-  return t(`${axis}Positive`);
 }
 
 export function ageText(game: Game): string {

@@ -3,7 +3,7 @@ import { AXES, type Axis, type PerAxis } from "../../catalog/axes.ts";
 import type { AssessedGame, Factor, Game, UsageContext } from "../../catalog/game.ts";
 import { GOOD_FROM, strongestAxis, weakestAxis } from "../../catalog/scores.ts";
 import { factorLabels, type TextKey } from "../../i18n/index.ts";
-import { axisMeaning, isFiniteNumber, scoreBand } from "./assessment.ts";
+import { isFiniteNumber, scoreAxes, scoreBand } from "./assessment.ts";
 import { isGerman, lowerCase, t } from "./language.ts";
 import { reviewTier } from "./review-tiers.ts";
 import { state } from "./state.ts";
@@ -39,8 +39,8 @@ export function localizedSummary({ title, summary, scores, review_status }: Game
   if (review_status === "in_review" || !scores) return t("pendingSummary", { title });
   return t("localizedSummary", {
     title,
-    strongest: lowerCase(t(strongestAxis(scores))),
-    watch: lowerCase(t(weakestAxis(scores))),
+    strongest: lowerCase(scoreAxes[strongestAxis(scores)].label()),
+    watch: lowerCase(scoreAxes[weakestAxis(scores)].label()),
   });
 }
 
@@ -72,7 +72,7 @@ export function localizedUsageContext({ key, label, copy }: UsageContext) {
 }
 
 export function axisSummary(game: Game, axis: Axis): string {
-  return (isGerman() && game.score_explanation?.[axis]?.summary) || axisMeaning(axis);
+  return (isGerman() && game.score_explanation?.[axis]?.summary) || scoreAxes[axis].positive();
 }
 
 export function factorLabel(factor: Factor, axis: Axis, position: number): string {

@@ -16,12 +16,14 @@ export function isReviewRequested(slug: string): boolean {
 
 /** Tells whether the request is stored. */
 export function requestReview({ slug, title }: Game): boolean {
-  return isReviewRequested(slug) || append(REQUESTS_KEY, { game: slug, title, at: Date.now() });
+  const reviewRequestEntry = { game: slug, title, at: Date.now() };
+  return isReviewRequested(slug) || append(REQUESTS_KEY, reviewRequestEntry);
 }
 
 /** Tells whether the vote is stored. */
 export function recordFeedback({ slug }: Game, vote: "up" | "down"): boolean {
-  return append(FEEDBACK_KEY, { game: slug, vote, at: Date.now() });
+  const feedbackEntry = { game: slug, vote, at: Date.now() };
+  return append(FEEDBACK_KEY, feedbackEntry);
 }
 
 function append(key: string, entry: object): boolean {

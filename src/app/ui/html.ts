@@ -16,7 +16,7 @@ const ENTITIES: Record<string, string> = {
   "'": "&#039;",
 };
 
-export function escapeHtml(value: unknown): string {
+function escapeHtml(value: unknown): string {
   return String(value ?? "").replace(/[&<>"']/g, (character) => ENTITIES[character] ?? character);
 }
 

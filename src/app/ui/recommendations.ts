@@ -1,5 +1,5 @@
 import type { Game } from "../../catalog/game.ts";
-import { AXIS_ICONS } from "../model/assessment.ts";
+import { scoreAxes } from "../model/assessment.ts";
 import { catalog } from "../model/catalog.ts";
 import { categoryLabel } from "../model/category-labels.ts";
 import { activeChild, ageLimit } from "../model/family/children.ts";
@@ -18,12 +18,12 @@ const SHOWN_MARKED_GAMES = 5;
 
 const INSIGHT_CARDS = [
   { insight: "age", sign: "!", text: "ageWarning", modifier: "alert" },
-  { insight: "online", sign: AXIS_ICONS.online, text: "onlineWarning", modifier: "" },
-  { insight: "cost", sign: AXIS_ICONS.cost, text: "costWarning", modifier: "" },
-  { insight: "time", sign: AXIS_ICONS.time, text: "timeWarning", modifier: "" },
+  { insight: "online", sign: scoreAxes.online.icon, text: "onlineWarning", modifier: "" },
+  { insight: "cost", sign: scoreAxes.cost.icon, text: "costWarning", modifier: "" },
+  { insight: "time", sign: scoreAxes.time.icon, text: "timeWarning", modifier: "" },
   {
     insight: "learning",
-    sign: AXIS_ICONS.learning,
+    sign: scoreAxes.learning.icon,
     text: "learningStrength",
     modifier: "positive",
   },

@@ -1,10 +1,9 @@
 import { type Axis, isAxis } from "../../catalog/axes.ts";
 import type { Factor, Game } from "../../catalog/game.ts";
 import {
-  AXIS_ICONS,
-  axisMeaning,
   isFiniteNumber,
   methodName,
+  scoreAxes,
   scoreBand,
   scoreClass,
 } from "../model/assessment.ts";
@@ -26,12 +25,12 @@ export function scoreSheetTemplate(game: Game, axis: Axis, score: number) {
     <span class="sheet-grabber"></span>
     <button class="icon-button" type="button" data-close-sheet aria-label="${t("close")}">×</button>
     <div class="sheet-head">
-      <b class="score-chip ${scoreClass(score)}">${symbol(AXIS_ICONS[axis])} ${score}</b>
+      <b class="score-chip ${scoreClass(score)}">${symbol(scoreAxes[axis].icon)} ${score}</b>
       <small>${game.title}</small>
-      <h2>${t(axis)}: ${scoreBand(score)}</h2>
+      <h2>${scoreAxes[axis].label()}: ${scoreBand(score)}</h2>
     </div>
     <p>${axisSummary(game, axis)}</p>
-    <p class="reading-note"><strong>${t("readScore")}</strong> ${axisMeaning(axis)}</p>
+    <p class="reading-note"><strong>${t("readScore")}</strong> ${scoreAxes[axis].positive()}</p>
     <ul class="factor-list">${factors.map((factor, position) => factorItem(factor, axis, position))}</ul>
     ${evidence && html`<p class="fine-print evidence-line">${evidence}</p>`}
     <p class="fine-print">${t("scoreFormula", { method: methodName(game) })}</p>`;

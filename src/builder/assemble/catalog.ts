@@ -16,7 +16,7 @@ import { refuseInventedSources, verifyCatalog } from "./verify.ts";
 
 const BASE_LIST_SIZE = 200;
 
-export interface Inputs {
+interface Inputs {
   snapshot: Snapshot;
   editorial: Editorial;
   previousSlugs?: PreviousSlugs;

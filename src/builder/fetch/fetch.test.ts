@@ -1,10 +1,9 @@
 import { once } from "node:events";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { describe, expect, it, onTestFinished } from "vitest";
+import { describe, expect, onTestFinished, test } from "vitest";
 import { admitTitles } from "../assemble/admission.ts";
 import { placeTitles } from "../assemble/numbering.ts";
 import { isBadInput } from "../bad-input.ts";
@@ -12,6 +11,7 @@ import type { BaseEntry } from "../inputs/base-list.ts";
 import { readSnapshot } from "../inputs/snapshot.ts";
 import { canCheck, type DataCheck } from "../records/data-checks/needs.ts";
 import { writeSample } from "../sample/sample.ts";
+import { scratchFolder } from "../scratch.fixture.ts";
 import { fetchSnapshot } from "./fetch.ts";
 
 const START = Date.parse("2026-09-01T08:00:00.000Z");
@@ -99,11 +99,10 @@ async function createWorld(titleCount: number) {
   }).listen(0, "127.0.0.1");
   await once(server, "listening");
   const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const dir = mkdtempSync(join(tmpdir(), "zavi-fetch-"));
+  const dir = scratchFolder();
   onTestFinished(() => {
     server.close();
     server.closeAllConnections();
-    rmSync(dir, { recursive: true });
   });
 
   const world = {
@@ -168,7 +167,7 @@ const repeated = (log: Asked[]) =>
   log.map(({ kind, id }) => `${kind} ${id}`).filter((key, index, all) => all.indexOf(key) < index);
 
 describe("a whole fetch", () => {
-  it("fills the bands within the limits, and asks for no more than that takes", async () => {
+  test("fills the bands within the limits, and asks for no more than that takes", async () => {
     const world = await createWorld(50_000);
     world.misbehave = ({ kind, id }) => {
       if (kind === "store" && (id === 2 || id === 100)) return notOnOffer(id);
@@ -195,7 +194,7 @@ describe("a whole fetch", () => {
     expect(((last?.at ?? 0) - (first?.at ?? 0)) / (first?.timeLeft ?? 0)).toBeCloseTo(1, 1);
   });
 
-  it("keeps answers byte for byte, and says so when the ranking ends too early", async () => {
+  test("keeps answers byte for byte, and says so when the ranking ends too early", async () => {
     const world = await createWorld(6);
     const body = `\uFEFF{ "appid": 1, "name": "Caf\\u00e9 ä",\n "tags": [] }`;
     world.misbehave = ({ kind, id }) => kind === "statistics" && id === 1 && text(body);
@@ -204,7 +203,7 @@ describe("a whole fetch", () => {
     expect(readFileSync(join(world.dir, "statistics", "1.json"))).toEqual(Buffer.from(body));
   });
 
-  it("refuses the sample and any other folder that it did not begin", async () => {
+  test("refuses the sample and any other folder that it did not begin", async () => {
     const world = await createWorld(6);
     const { snapshot } = await writeSample(world.dir);
 
@@ -216,7 +215,7 @@ describe("a whole fetch", () => {
 });
 
 describe("languages", () => {
-  it("asks again in German for a title that drops out of the tag-based checks", async () => {
+  test("asks again in German for a title that drops out of the tag-based checks", async () => {
     const world = await createWorld(6);
     world.misbehave = ({ kind, id }) => kind === "store" && id === 2 && json(storeAnswer(id, ""));
 
@@ -224,7 +223,7 @@ describe("languages", () => {
     expect(world.asked("store", 2).map(({ language }) => language)).toEqual(["english", "german"]);
   });
 
-  it("passes over a title that fits no band in that band's language", async () => {
+  test("passes over a title that fits no band in that band's language", async () => {
     const world = await createWorld(6);
     world.misbehave = ({ id, language }) =>
       id === 2 && language === "english" && json(storeAnswer(id, ""));
@@ -233,7 +232,7 @@ describe("languages", () => {
     expect(soundBands(world.dir)).toMatchObject({ tags: [1, 3, 4], store: [5, 6] });
   });
 
-  it("follows a changed base list, and is not whole until it has", async () => {
+  test("follows a changed base list, and is not whole until it has", async () => {
     const world = await createWorld(6);
     await world.fetch(3);
     world.log = [];
@@ -260,7 +259,7 @@ describe("a service that misbehaves", () => {
     ["JSON that is no answer", text("null")],
   ];
 
-  it.each(FAULTS)("is asked again after %s, within the limits", async (_, reply) => {
+  test.each(FAULTS)("is asked again after %s, within the limits", async (_, reply) => {
     const world = await createWorld(4);
     world.misbehave = ({ kind }) => world.asked(kind).length <= 2 && reply;
 
@@ -271,7 +270,7 @@ describe("a service that misbehaves", () => {
     expect(leastSpan(tries.slice(1))).toBeGreaterThan(leastSpan(tries.slice(0, 2)));
   });
 
-  it.each([
+  test.each([
     ["seconds", () => "600"],
     ["a date", (at: number) => new Date(at + 10 * MINUTE).toUTCString()],
   ])("gets the rest that Retry-After names as %s", async (_, header) => {
@@ -282,7 +281,7 @@ describe("a service that misbehaves", () => {
     expect(leastSpan(world.asked("ranking", 0))).toBe(10 * MINUTE);
   });
 
-  it.each([
+  test.each([
     ["ranking", errorPage],
     ["ranking", json([])],
     ["statistics", status(500)],
@@ -302,7 +301,7 @@ describe("a service that misbehaves", () => {
     expect(soundBands(world.dir)).toMatchObject({ tags: [1, 2, 3], store: [4] });
   });
 
-  it("blames no title for an outage that ends just after its last try", async () => {
+  test("blames no title for an outage that ends just after its last try", async () => {
     const world = await createWorld(4);
     world.misbehave = ({ kind }) =>
       kind === "store" && world.asked(kind, 2).length === 0 && errorPage;
@@ -310,7 +309,7 @@ describe("a service that misbehaves", () => {
     expect((await world.fetch()).passedOver.size).toBe(0);
   });
 
-  it.each(["statistics", "store"])(
+  test.each(["statistics", "store"])(
     "names a title whose %s answer is always nonsense, and gives it no check",
     async (failing) => {
       const world = await createWorld(6);
@@ -329,7 +328,7 @@ describe("a service that misbehaves", () => {
 });
 
 describe("resuming", () => {
-  it("goes on after any request, within the limits and fetching nothing twice", async () => {
+  test("goes on after any request, within the limits and fetching nothing twice", async () => {
     const world = await createWorld(6);
     world.misbehave = ({ kind, id }) => kind === "store" && id === 2 && notOnOffer(id);
     const expectInterruption = (error: Error) => void expect(error.message).toBe("interrupted");
@@ -349,7 +348,7 @@ describe("resuming", () => {
     expect(leastSpan(world.asked("ranking"))).toBeGreaterThanOrEqual(MINUTE);
   });
 
-  it("leaves no trace of a file that was being written", async () => {
+  test("leaves no trace of a file that was being written", async () => {
     const world = await createWorld(4);
     world.isInterrupted = () => world.asked("store").length === 1;
     await expect(world.fetch()).rejects.toThrow("interrupted");

@@ -7,7 +7,7 @@ import { fetchRankingPages } from "./ranking-pages.ts";
 import { type Addresses, createServices } from "./services.ts";
 import { openSnapshotFolder } from "./snapshot-folder.ts";
 
-export interface FetchOptions {
+interface FetchOptions {
   dir: string;
   baseList: readonly BaseEntry[];
   addresses: Addresses;
@@ -15,7 +15,7 @@ export interface FetchOptions {
   progress: Progress;
 }
 
-export interface FetchResult {
+interface FetchResult {
   /** How many titles the ranking lacks for a catalog. */
   shortfall: number;
   passedOver: PassedOver;

@@ -18,7 +18,7 @@ export interface Answer<Value> {
   value: Value;
 }
 
-export interface Failure {
+interface Failure {
   fault: string;
   retryAfter?: number;
 }

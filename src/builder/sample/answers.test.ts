@@ -1,18 +1,14 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { expect, it, onTestFinished } from "vitest";
+import { expect, test } from "vitest";
 import type { Game } from "../../catalog/game.ts";
 import { METHODS } from "../../catalog/vocabulary.ts";
 import { assembleCatalog } from "../assemble/catalog.ts";
 import { readEditorial } from "../inputs/editorial.ts";
 import { readSnapshot } from "../inputs/snapshot.ts";
+import { scratchFolder } from "../scratch.fixture.ts";
 import { writeSample } from "./sample.ts";
 
-it("fills the three bands of data checks, with every variant", async () => {
-  const dir = mkdtempSync(join(tmpdir(), "zavi-answers-"));
-  onTestFinished(() => rmSync(dir, { recursive: true }));
-  const folders = await writeSample(dir);
+test("fills the three bands of data checks, with every variant", async () => {
+  const folders = await writeSample(scratchFolder());
   const { games } = assembleCatalog({
     snapshot: readSnapshot(folders.snapshot),
     editorial: await readEditorial(folders.editorial),

@@ -11,7 +11,7 @@ export const AGE_OPTIONS = Array.from({ length: OLDEST - YOUNGEST + 1 }, (_, i) 
 export const LONGEST_NAME = 24;
 
 /** What a form or a stored text says about a child. */
-export type ChildFields = Partial<Record<keyof Child, unknown>>;
+type ChildFields = Partial<Record<keyof Child, unknown>>;
 
 export function findChild(family: Family, id: string | null): Child | undefined {
   return family.children.find((child) => child.id === id);

@@ -1,7 +1,7 @@
 import type { Game } from "../../../catalog/game.ts";
 import { type Catalog, findGame } from "../catalog.ts";
 import { findChild } from "./children.ts";
-import { entriesFor, type Family, isGameStatus, type Relationship } from "./family.ts";
+import { dictionary, entriesFor, type Family, isGameStatus, type Relationship } from "./family.ts";
 
 export interface MarkedGame {
   game: Game;
@@ -19,13 +19,17 @@ export function gameFingerprint(game: Game): string {
   });
 }
 
+function childLinks(family: Family, childId: string) {
+  return family.links[childId] ?? dictionary();
+}
+
 export function relationshipFor(family: Family, childId: string, slug: string) {
-  return family.links[childId]?.[slug];
+  return childLinks(family, childId)[slug];
 }
 
 /** Marks on games that this catalog lacks stay stored, and return with their game. */
 export function gamesForChild(family: Family, childId: string, catalog: Catalog): MarkedGame[] {
-  return Object.entries(family.links[childId] ?? {}).flatMap(([slug, relationship]) => {
+  return Object.entries(childLinks(family, childId)).flatMap(([slug, relationship]) => {
     const game = findGame(catalog, slug);
     return game ? { game, relationship } : [];
   });

@@ -2,7 +2,7 @@ import { readJson, writeJson } from "../../platform/storage.ts";
 import type { Family } from "./family.ts";
 import { repairedFamily } from "./repair.ts";
 
-export const FAMILY_STORAGE_KEY = "zavi-family-v1";
+const FAMILY_STORAGE_KEY = "zavi-family-v1";
 
 export let family = loadFamilyState();
 

@@ -1,6 +1,6 @@
 import { AXES } from "../../../catalog/axes.ts";
 import type { AssessedGame, SourceLink } from "../../../catalog/game.ts";
-import { methodName, reviewDate } from "../../model/assessment.ts";
+import { methodName, reviewDate, scoreAxes } from "../../model/assessment.ts";
 import { t } from "../../model/language.ts";
 import {
   localizedEditorialStatus,
@@ -20,7 +20,7 @@ export function methodologyTemplate(game: AssessedGame) {
       <p class="status-badge ${badge}">${localizedEditorialStatus(game)}</p>
       ${disclosure && labelled(t(disclosure.label), t(disclosure.text))}
       ${labelled(t("scoreDirection"), t("scoreDirectionCopy"))}
-      <div class="method-grid">${AXES.map((axis) => titled(t(axis), t(`${axis}Method`)))}</div>
+      <div class="method-grid">${AXES.map((axis) => titled(scoreAxes[axis].label(), t(`${axis}Method`)))}</div>
       <p>${t(method)}</p>
       ${list(t("strengths"), localizedStrengths(game))}
       ${list(t("risks"), localizedWatchouts(game))}

@@ -1,12 +1,12 @@
 import { AXES, type Axis } from "../../../catalog/axes.ts";
 import type { AssessedGame, Game, UsageContext } from "../../../catalog/game.ts";
 import {
-  AXIS_ICONS,
   ageText,
   bandClass,
   bandWord,
   businessModelLabel,
   overallScore,
+  scoreAxes,
   scoreBand,
   scoreBasis,
   scoreClass,
@@ -80,7 +80,7 @@ const scoreGrid = ({ scores }: AssessedGame) => html`
 
 const scoreButton = (axis: Axis, score: number) => html`
   <button class="score-button ${scoreClass(score)}" type="button" data-score-axis="${axis}">
-    <strong>${symbol(AXIS_ICONS[axis])} ${t(axis)}</strong>
+    <strong>${symbol(scoreAxes[axis].icon)} ${scoreAxes[axis].label()}</strong>
     <small>${t("details")}</small>
     <b>${score}</b>
     ${scoreBar(score)}

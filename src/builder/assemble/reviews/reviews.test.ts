@@ -1,5 +1,4 @@
-import { mkdtempSync, renameSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { renameSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "vitest";
 import { isBadInput } from "../../bad-input.ts";
@@ -15,29 +14,26 @@ import {
   platformRow,
   QUARRY,
   SETTINGS,
-} from "../../sample/reviews/test-rows.ts";
+} from "../../sample/reviews/rows.fixture.ts";
 import { writeWorkbooks } from "../../sample/reviews/workbook-files.ts";
+import { scratchFolder } from "../../scratch.fixture.ts";
 import { applyReviews } from "./reviews.ts";
 
 const XBOX = { platform: "Xbox One / Series X|S", position: 3 } as const;
 const OWN = { slug: FLAGSHIP.slug };
 
 async function reviewed(rows: Partial<ReviewRows>, beforeReading?: (dir: string) => void) {
-  const dir = mkdtempSync(join(tmpdir(), "zavi-reviews-"));
-  try {
-    await writeWorkbooks(dir, rows);
-    beforeReading?.(dir);
-    const editorial = {
-      settings: SETTINGS,
-      baseList: [FLAGSHIP],
-      covers: { fileBySlug: new Map() },
-      workbooks: await readWorkbooks(dir),
-    };
-    const records = [draftRecord(FLAGSHIP, 1, editorial), inReviewRecord(QUARRY, SETTINGS)];
-    return applyReviews(records, [QUARRY], editorial);
-  } finally {
-    rmSync(dir, { recursive: true });
-  }
+  const dir = scratchFolder();
+  await writeWorkbooks(dir, rows);
+  beforeReading?.(dir);
+  const editorial = {
+    settings: SETTINGS,
+    baseList: [FLAGSHIP],
+    covers: { fileBySlug: new Map() },
+    workbooks: await readWorkbooks(dir),
+  };
+  const records = [draftRecord(FLAGSHIP, 1, editorial), inReviewRecord(QUARRY, SETTINGS)];
+  return applyReviews(records, [QUARRY], editorial);
 }
 
 async function faultsOf(...args: Parameters<typeof reviewed>): Promise<string[]> {

@@ -119,7 +119,7 @@ export const labelledLink: CellKind<Required<Link>> = {
 };
 
 /** In euros, or one of the two states without an amount. */
-export type Price = number | "unreadable" | "full_price";
+type Price = number | "unreadable" | "full_price";
 
 const priceWords = choice<Price>({ gratis: 0, unlesbar: "unreadable", Vollpreis: "full_price" });
 

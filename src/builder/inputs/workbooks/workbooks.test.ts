@@ -1,12 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { afterEach, beforeEach, expect, test } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import writeExcelFile, { type SheetData } from "write-excel-file/node";
 import { SOURCE_DIR } from "../../project-paths.ts";
 import { CALIBRATION } from "../../sample/reviews/real-titles.ts";
-import { chartRow, platformRow } from "../../sample/reviews/test-rows.ts";
+import { chartRow, platformRow } from "../../sample/reviews/rows.fixture.ts";
 import { writeEmptyWorkbook, writeWorkbooks } from "../../sample/reviews/workbook-files.ts";
+import { scratchFolder } from "../../scratch.fixture.ts";
 import { type CellKind, factors, labelledLink, lines, price, score, words } from "./cells.ts";
 import { workbookOf } from "./packets.ts";
 import { SHEETS } from "./sheets.ts";
@@ -14,9 +14,8 @@ import { readWorkbooks } from "./workbooks.ts";
 
 let dir: string;
 beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), "zavi-workbooks-"));
+  dir = scratchFolder();
 });
-afterEach(() => rmSync(dir, { recursive: true }));
 
 async function readTyped(sheets: Record<string, SheetData>) {
   const typed = Object.entries(sheets).map(([sheet, data]) => ({ sheet, data }));

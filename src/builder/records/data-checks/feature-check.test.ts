@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { Axis } from "../../../catalog/axes.ts";
 import type { FeatureCheckRecord } from "../../../catalog/game.ts";
 import { METHODS } from "../../../catalog/vocabulary.ts";
@@ -14,7 +14,7 @@ const LOOT_BOXES = {
 };
 
 describe("factor levels", () => {
-  it.each<[keyof typeof CHECKS, Sketch, Axis, number[], number]>([
+  test.each<[keyof typeof CHECKS, Sketch, Axis, number[], number]>([
     ["store", {}, "learning", [43, 38, 38, 42], 40],
     ["store", {}, "cost", [84, 86, 84, 84], 85],
     ["store", { page: { categories: [2] } }, "time", [82, 68, 78, 74], 76],
@@ -37,7 +37,7 @@ describe("factor levels", () => {
 });
 
 describe("the store check", () => {
-  it.each([
+  test.each([
     [{ usk: { rating: "18" } }, "USK 18", true, "USK 18 als Untergrenze", "not_recommended"],
     [{ steam_germany: { rating: 12 } }, "Steam DE ab 12", false, "ab 12 J", "accompanied_only"],
     [{ usk: { rating: "0" } }, "USK 0", true, "USK 0 als", "recommended_with_settings"],
@@ -49,7 +49,7 @@ describe("the store check", () => {
     expect(record.parent_actions[0]).toContain(action);
   });
 
-  it("quotes a rating's remarks, unless the rating is contradicted", () => {
+  test("quotes a rating's remarks, unless the rating is contradicted", () => {
     const ratings = { steam_germany: { rating: "6", descriptors: "Fantasy-Gewalt\r\nDrogen" } };
     expect(storeCheck({ page: { ratings } }).watchouts[0]).toBe(
       "Altersmerkmale: Fantasy-Gewalt, Drogen",
@@ -60,7 +60,7 @@ describe("the store check", () => {
     });
   });
 
-  it("reads categories by id and names them in German", () => {
+  test("reads categories by id and names them in German", () => {
     const categories = [
       { id: 36, description: "Online Multi-Player" },
       { id: 22, description: "In-App Purchases" },
@@ -77,7 +77,7 @@ describe("the store check", () => {
     expect(store_evidence).toMatchObject({ online_multiplayer: true, in_game_purchases: false });
   });
 
-  it("takes platforms, price and picture versions from the store page", () => {
+  test("takes platforms, price and picture versions from the store page", () => {
     const page = {
       is_free: false,
       price_overview: { currency: "EUR", final: 2450 },
@@ -100,7 +100,7 @@ describe("the store check", () => {
 });
 
 describe("the weighted-tag check", () => {
-  it("takes only tags with enough votes, and compares them exactly", () => {
+  test("takes only tags with enough votes, and compares them exactly", () => {
     const tags = {
       Gore: 40,
       "Survival Horror": 90,
@@ -126,7 +126,7 @@ describe("the weighted-tag check", () => {
     });
   });
 
-  it("falls back on the best axis for a strength, and on a general watch-out", () => {
+  test("falls back on the best axis for a strength, and on a general watch-out", () => {
     const { strengths, summary } = weightedCheck(FREE_ONLINE);
     expect(strengths).toEqual(["Der günstigste ZAVI-Bereich ist Kosten mit 66 Punkten"]);
     expect(summary).toMatch(/Besonders günstig ist der Bereich Kosten; .* Spielzeit\.$/);
@@ -134,14 +134,14 @@ describe("the weighted-tag check", () => {
     expect(gentle.watchouts).toEqual([expect.stringContaining("Updates")]);
   });
 
-  it("does not call contact low in a game that is only typically offline", () => {
+  test("does not call contact low in a game that is only typically offline", () => {
     const { strengths, score_explanation } = weightedCheck(MOSTLY_SOLO);
     expect(strengths.join()).not.toContain("Kontakte");
     expect(score_explanation.online.summary).toContain("eingeschränkt");
   });
 });
 
-it.each<[string, FeatureCheckRecord, number]>([
+test.each<[string, FeatureCheckRecord, number]>([
   ["solo ranked first", weightedCheck(MOSTLY_SOLO), 6],
   ["multiplayer ranked first", weightedCheck({ tags: ["PvP", "Singleplayer"] }), 3],
   ["an online world", weightedCheck({ tags: ["Singleplayer", "MMORPG"] }), 3],

@@ -35,7 +35,7 @@ const AXIS_SUMMARIES: PerAxis<{ good: string; otherwise: string }> = {
   },
 };
 
-export interface FeatureFindings {
+interface FeatureFindings {
   title: string;
   facts: ReadonlySet<Fact>;
   genres: string[];

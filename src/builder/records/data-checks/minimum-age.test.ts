@@ -1,4 +1,4 @@
-import { expect, it } from "vitest";
+import { expect, test } from "vitest";
 import { answersOf, type Sketch } from "./check.fixture.ts";
 import { minimumAge } from "./minimum-age.ts";
 import { DATA_CHECKS } from "./needs.ts";
@@ -15,7 +15,7 @@ const rated = (ages: Record<string, string>, page: Sketch["page"] = {}) => ({
 const declared = (...ids: number[]) => ({ content_descriptors: { ids } });
 
 // The ages are those of the tag-based check, the store check and the weighted-tag check.
-it.each<[string, Sketch, number[]]>([
+test.each<[string, Sketch, number[]]>([
   ["no evidence", { tags: ["Indie"] }, [12, 12, 12]],
   ["gore", { tags: ["Gore"] }, [18, 16, 16]],
   ["an adult tag, however weak or spelled", { tags: { Indie: 90, nsfw: 1 } }, [18, 18, 18]],
@@ -59,7 +59,7 @@ it.each<[string, Sketch, number[]]>([
   expect(DATA_CHECKS.map((check) => minimumAge(check, answersOf(sketch)))).toEqual(ages);
 });
 
-it.each([
+test.each([
   [18, "Gore, Violent, Mature, Nudity, Sexual Content, Hentai"],
   [
     16,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, test } from "vitest";
 import type { Axis } from "../../../catalog/axes.ts";
 import { type Sketch, tagCheck } from "./check.fixture.ts";
 
@@ -6,7 +6,7 @@ const ALL_ONLINE = ["Massively Multiplayer", "Multiplayer", "Online Co-Op", "PvP
 const BUILDERS = ["Building", "Crafting", "Sandbox", "City Builder"];
 
 describe("factor values", () => {
-  it.each<[Sketch, Axis, number[], number]>([
+  test.each<[Sketch, Axis, number[], number]>([
     [{}, "learning", [30, 28, 28, 32], 30],
     [{}, "cost", [84, 78, 76, 80], 80],
     [{}, "time", [58, 62, 72, 76], 67],
@@ -36,7 +36,7 @@ describe("factor values", () => {
     expect(record.scores[axis]).toBe(score);
   });
 
-  it("counts every hit, but names only the first three without repeats", () => {
+  test("counts every hit, but names only the first three without repeats", () => {
     const tags = ["Survival", "Massively Multiplayer", "Free to Play"];
     expect(tagCheck({ tags }).score_explanation.time.factors[2]).toMatchObject({
       value: 54,
@@ -47,7 +47,7 @@ describe("factor values", () => {
 });
 
 describe("the record", () => {
-  it("names neither description nor areas of a title without tags", () => {
+  test("names neither description nor areas of a title without tags", () => {
     const record = tagCheck({});
     expect(record).not.toHaveProperty("source_summary");
     expect(record).toMatchObject({ source_confidence: "store_metadata", category: "Abenteuer" });
@@ -60,7 +60,7 @@ describe("the record", () => {
     ]);
   });
 
-  it("sorts the tags without regard to case and picks the areas in their own order", () => {
+  test("sorts the tags without regard to case and picks the areas in their own order", () => {
     const tags = ["Fighting", "eSports", "Action", "CRPG", "Colorful", "Co-op", "Casual", "Puzzle"];
     const record = tagCheck({ tags });
     expect(record.tags.join()).toBe("Action,Casual,Co-op,Colorful,CRPG,eSports,Fighting,Puzzle");
@@ -69,7 +69,7 @@ describe("the record", () => {
     expect(record.review_basis).toHaveLength(4);
   });
 
-  it.each([
+  test.each([
     [["Strategy", "Sandbox", "Science"], "Lernen"],
     [["Strategy", "Sandbox"], "Kreativität"],
     [["Horror", "Puzzle"], "Denken"],
@@ -78,7 +78,7 @@ describe("the record", () => {
     expect(tagCheck({ tags }).category).toBe(category);
   });
 
-  it.each<[Sketch, string, string]>([
+  test.each<[Sketch, string, string]>([
     [{ tags: ["Horror", ...ALL_ONLINE] }, "not_recommended", "Inhalte für Ältere"],
     [{ tags: [...ALL_ONLINE, "Moddable"] }, "accompanied_only", "Chat"],
     [{ free: true, tags: ALL_ONLINE }, "accompanied_only", "Chat"],
@@ -90,7 +90,7 @@ describe("the record", () => {
     expect(tagCheck(sketch)).toMatchObject({ verdict, summary: expect.stringContaining(risk) });
   });
 
-  it("cuts its lists from the end", () => {
+  test("cuts its lists from the end", () => {
     const mature = ["Violent", "Gore", "Nudity", "Blood", "Mature"];
     const record = tagCheck({ free: true, tags: [...mature, "PvP", "Moddable"] });
     expect(record.watchouts.slice(1)).toEqual([

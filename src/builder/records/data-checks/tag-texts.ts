@@ -111,7 +111,7 @@ const AXIS_SUMMARIES: PerAxis<string> = {
   online: "Gewertet werden Fremdkontakt, Chat, Nutzerinhalte und Schutzfunktionen.",
 };
 
-export interface TagFindings {
+interface TagFindings {
   title: string;
   tags: string[];
   /** The tags and their stand-ins. */

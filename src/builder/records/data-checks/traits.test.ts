@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { expect, it } from "vitest";
+import { expect, test } from "vitest";
 import type { Axis, FactorPosition } from "../../../catalog/axes.ts";
 import { type Sketch, storeCheck, tagCheck, weightedCheck } from "./check.fixture.ts";
 
@@ -60,7 +60,7 @@ const evidence = fc.record({
   remarks: fc.subarray(REMARKS, { maxLength: 1 }),
 });
 
-it.each([tagCheck, storeCheck, weightedCheck].map((check) => [check.name, check] as const))(
+test.each([tagCheck, storeCheck, weightedCheck].map((check) => [check.name, check] as const))(
   "%s admits a risk exactly when either answer shows it",
   (_, check) => {
     const property = fc.property(evidence, ({ free, tags, categories, remarks }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Axis } from "../../../catalog/axes.ts";
 import type { ChartRow, Refinement } from "../../inputs/workbooks/sheets.ts";
-import { chartRow, ON_STEAM, SETTINGS } from "../../sample/reviews/test-rows.ts";
+import { chartRow, ON_STEAM, SETTINGS } from "../../sample/reviews/rows.fixture.ts";
 import { chartReview } from "./chart-row.ts";
 import { storeChartAddition } from "./forms.ts";
 

@@ -2,14 +2,14 @@ import { describe, expect, test } from "vitest";
 import { AXES } from "../../../catalog/axes.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
 import type { PlatformRow } from "../../inputs/workbooks/sheets.ts";
-import { listed, scored } from "../../sample/reviews/rows.ts";
 import {
   chartRow,
   FLAGSHIP,
   platformRow,
   QUARRY,
   SETTINGS,
-} from "../../sample/reviews/test-rows.ts";
+} from "../../sample/reviews/rows.fixture.ts";
+import { listed, scored } from "../../sample/reviews/rows.ts";
 import { chartReview } from "./chart-row.ts";
 import { flagshipRecord, inPlaceUpgrade } from "./forms.ts";
 import { writtenReview } from "./platform-row.ts";

@@ -11,7 +11,7 @@ import { workbookOf } from "../../inputs/workbooks/packets.ts";
 import { readWorkbooks } from "../../inputs/workbooks/workbooks.ts";
 import { EDITORIAL_DIR } from "../../project-paths.ts";
 import { writeSample } from "../sample.ts";
-import { platformRow } from "./test-rows.ts";
+import { platformRow } from "./rows.fixture.ts";
 import { writeWorkbooks } from "./workbook-files.ts";
 
 const dir = mkdtempSync(join(tmpdir(), "zavi-sample-reviews-"));
