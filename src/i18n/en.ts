@@ -294,7 +294,7 @@ const strings: Pack["strings"] = {
   timeWarningCopy: "Agree on clear stopping points",
   learningStrength: "{count} game with strong learning value",
   learningStrengthCopy: "Clear potential for learning or creativity",
-  favoriteDirection: "A taste in games is showing",
+  favoriteDirection: "Favourite kind of game",
   favoriteDirectionCopy: "Most common: {category}",
   yourFavorites: "Favourite games",
   matchingSuggestions: "Suitable suggestions",
