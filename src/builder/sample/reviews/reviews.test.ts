@@ -34,8 +34,8 @@ const at = (number: number) => games[number - 1] as DeepReviewRecord;
 
 test.each([
   // number, fields, rows, platforms with scores, scores, official age, own age, sources
-  [1, 34, 6, 5, [88, 62, 48, 38], 10, 8, 20],
-  [2, 33, 5, 5, [55, 22, 25, 15], 16, 16, 19],
+  [1, 35, 6, 5, [88, 62, 48, 38], 10, 8, 20],
+  [2, 34, 5, 5, [55, 22, 25, 15], 16, 16, 19],
   [40, 33, 1, 1, [45, 47, 30, 47], 18, 18, 6],
   [41, 33, 1, 1, [45, 55, 32, 37], 16, 18, 6],
   [54, 33, 2, 2, [71, 83, 84, 78], 0, 8, 10],
