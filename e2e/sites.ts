@@ -1,13 +1,10 @@
-import { once } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import sirv from "sirv";
 import { build } from "../src/builder/build.ts";
 import { editorialPaths } from "../src/builder/inputs/editorial.ts";
 import { writeSample } from "../src/builder/sample/sample.ts";
+import { serve } from "../src/builder/serve.ts";
 
 /**
  * Serves two releases from sub-paths of one origin, so that they share a device's storage:
@@ -23,9 +20,8 @@ export default async function serveSites() {
   rmSync(editorialPaths(sample.editorial).workbooks, { recursive: true, force: true });
   await build({ ...sample, out: join(sites, "earlier") });
 
-  const server = createServer(sirv(sites)).listen(0, "127.0.0.1");
-  await once(server, "listening");
-  process.env.SITES_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const server = await serve(sites, 0);
+  process.env.SITES_URL = new URL(server.url).origin;
   return () => {
     server.close();
     rmSync(dir, { recursive: true, force: true });

@@ -1,16 +1,10 @@
 import { once } from "node:events";
-import { existsSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { join } from "node:path";
 import sirv from "sirv";
-import { badInput } from "./bad-input.ts";
 
-/** Serves a build on loopback. Port 0 takes any free one. */
+/** Serves a folder on loopback. Port 0 takes any free one. */
 export async function serve(dir: string, port: number) {
-  if (!existsSync(join(dir, "index.html"))) {
-    throw badInput(`${dir}: holds no build; run "npm run build" first`);
-  }
   // `dev` looks at the disk on each request, so a new build shows without a restart.
   const server = createServer(sirv(dir, { dev: true })).listen(port, "127.0.0.1");
   await once(server, "listening");

@@ -5,6 +5,7 @@ import { METHODS } from "../../catalog/vocabulary.ts";
 import { badInput } from "../bad-input.ts";
 import { isExampleAddress } from "../example-hosts.ts";
 import { schemaFaults } from "../inputs/json-file.ts";
+import { findRepeats } from "../repeats.ts";
 
 const UNIQUE_FIELDS = ["slug", "title", "steam_appid", "store_url"] as const;
 
@@ -52,15 +53,9 @@ function formOf(game: Game) {
 }
 
 function repeats(games: readonly Game[], field: (typeof UNIQUE_FIELDS)[number]): string[] {
-  const owners = new Map<string | number, Game>();
-  return games.flatMap((game) => {
-    const value = game[field];
-    if (!value) return [];
-    const owner = owners.get(value);
-    if (owner) return `${nameOf(game)}: has the same ${field} as ${nameOf(owner)}`;
-    owners.set(value, game);
-    return [];
-  });
+  return findRepeats(games, (game) => game[field]).map(
+    ({ item, owner }) => `${nameOf(item)}: has the same ${field} as ${nameOf(owner)}`,
+  );
 }
 
 function nameOf(game: Game): string {

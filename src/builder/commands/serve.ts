@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { badInput } from "../bad-input.ts";
 import { serve } from "../serve.ts";
 import { buildCommand, DEFAULT_OUT } from "./build.ts";
@@ -17,6 +19,9 @@ ${PORT_HELP}`,
   takesFolder: true,
   async run({ port = DEFAULT_PORT }, dir = DEFAULT_OUT) {
     if (!/^\d+$/.test(port)) throw badInput(`--port must be a number, not "${port}"`);
+    if (!existsSync(join(dir, "index.html"))) {
+      throw badInput(`${dir}: holds no build; run "npm run build" first`);
+    }
     const { url } = await serve(dir, Number(port)).catch((error) => {
       throw error.code === "EADDRINUSE"
         ? badInput(`Port ${port} is in use; choose another with --port`)

@@ -3,10 +3,10 @@ import { basename, dirname, join } from "node:path";
 import { z } from "zod";
 import { positive } from "../../catalog/fields.ts";
 import { badInput } from "../bad-input.ts";
-import { numberedFiles, readJsonFile } from "../inputs/json-file.ts";
-import { readSnapshot, snapshotPaths } from "../inputs/snapshot.ts";
-import { type Statistics, statisticsSchema } from "../inputs/statistics.ts";
-import { type StorePage, storeAnswerSchema } from "../inputs/store.ts";
+import { readJsonFile } from "../inputs/json-file.ts";
+import { readSnapshot, readTitleAnswers, snapshotPaths } from "../inputs/snapshot.ts";
+import type { Statistics } from "../inputs/statistics.ts";
+import type { StorePage } from "../inputs/store.ts";
 import type { Kind, Language } from "./questions.ts";
 import type { Answer } from "./services.ts";
 
@@ -30,14 +30,7 @@ export function openSnapshotFolder(dir: string, now: number) {
   const english = new Set(journal.english);
 
   const fileOf = (kind: Kind, number: number) => join(paths[kind], `${number}.json`);
-  const statistics = new Map<number, Statistics>();
-  const store = new Map<number, StorePage | null>();
-  for (const appid of numberedFiles(paths.statistics)) {
-    statistics.set(appid, readJsonFile(fileOf("statistics", appid), statisticsSchema));
-  }
-  for (const appid of numberedFiles(paths.store)) {
-    store.set(appid, readJsonFile(fileOf("store", appid), storeAnswerSchema(appid)));
-  }
+  const { statistics, store } = readTitleAnswers(dir);
 
   function writeJournal(startedAt: string, englishIds: number[]) {
     writeWhole(journalFile, JSON.stringify({ started_at: startedAt, english: englishIds }));

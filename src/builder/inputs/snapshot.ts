@@ -37,6 +37,14 @@ export function readSnapshot(dir: string): Snapshot {
     retrievedAt: new Date(info.retrieved_at).toISOString(),
     isSample: info.sample,
     ranking: readRanking(paths.ranking),
+    ...readTitleAnswers(dir),
+  };
+}
+
+/** What the two services have said about single titles, by app id. */
+export function readTitleAnswers(dir: string) {
+  const paths = snapshotPaths(dir);
+  return {
     statistics: readAnswers(paths.statistics, () => statisticsSchema),
     store: readAnswers(paths.store, storeAnswerSchema),
   };

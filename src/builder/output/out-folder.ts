@@ -27,9 +27,12 @@ export function replaceFolder(out: string, fill: (dir: string) => void): void {
   const beside = (role: string) => join(dirname(target), `.${basename(target)}.${role}`);
   const [next, previous] = [beside("next"), beside("previous")];
   const remove = (dir: string) => fs.rmSync(dir, { recursive: true, force: true });
+  const undoHalfSwap = () => {
+    if (fs.existsSync(previous) && !fs.existsSync(target)) fs.renameSync(previous, target);
+  };
 
   // A build that was killed may have left either behind.
-  if (fs.existsSync(previous) && !fs.existsSync(target)) fs.renameSync(previous, target);
+  undoHalfSwap();
   remove(previous);
   remove(next);
 
@@ -39,7 +42,7 @@ export function replaceFolder(out: string, fill: (dir: string) => void): void {
     if (fs.existsSync(target)) fs.renameSync(target, previous);
     fs.renameSync(next, target);
   } finally {
-    if (fs.existsSync(previous) && !fs.existsSync(target)) fs.renameSync(previous, target);
+    undoHalfSwap();
     remove(next);
   }
   remove(previous);

@@ -1,4 +1,11 @@
+import type { OfficialRating } from "../../catalog/game.ts";
 import type { Hosts } from "../inputs/settings.ts";
+
+export const OPEN_RATING: OfficialRating = {
+  label: "Altersfreigabe offen",
+  min_age: null,
+  verified: false,
+};
 
 /** The highest age that a rating label states in figures. */
 export function ageInLabel(label: string): number | null {

@@ -11,6 +11,7 @@ import {
 import { workbookOf } from "../../inputs/workbooks/packets.ts";
 import { type PlatformRow, SHEETS } from "../../inputs/workbooks/sheets.ts";
 import type { Workbooks } from "../../inputs/workbooks/workbooks.ts";
+import { findRepeats } from "../../repeats.ts";
 import type { Dossier } from "./dossiers.ts";
 import { ageStepFaults, failed } from "./row-faults.ts";
 
@@ -102,13 +103,7 @@ function repeats<Row extends { place: Place }>(
   key: keyof Row & string,
   valueFor: (line: Row) => string | number | undefined,
 ): Fault[] {
-  const owners = new Map<string | number, Place>();
-  return lines.flatMap((line) => {
-    const value = valueFor(line);
-    if (value === undefined) return [];
-    const owner = owners.get(value);
-    if (owner) return cellFault(line, key, `${value} is also used in ${rowName(owner)}`);
-    owners.set(value, line.place);
-    return [];
-  });
+  return findRepeats(lines, valueFor).map(({ item, owner, value }) =>
+    cellFault(item, key, `${value} is also used in ${rowName(owner.place)}`),
+  );
 }

@@ -1,6 +1,7 @@
 // What the store check and the weighted-tag check each take into their record from the answers.
 import type { FeatureCheckRecord } from "../../../catalog/game.ts";
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
+import { OPEN_RATING } from "../official-rating.ts";
 import type { SteamTitle } from "../steam-title.ts";
 import { type Answers, costOf, votedTags } from "./answers.ts";
 import type { Fact } from "./feature-levels.ts";
@@ -23,9 +24,7 @@ interface Reading
 }
 
 const NO_RATING: Rating = {
-  label: "Altersfreigabe offen",
-  min_age: null,
-  verified: false,
+  ...OPEN_RATING,
   source: "Keine belastbare Alterskennzeichnung im Store-Datensatz",
 };
 
