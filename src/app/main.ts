@@ -1,6 +1,6 @@
 import { acceptCatalog, catalog } from "./model/catalog.ts";
 import { scanTrackedGameUpdates } from "./model/family/alerts.ts";
-import { family, saveFamilyState } from "./model/family/store.ts";
+import { loadFamilyState, saveFamilyState } from "./model/family/store.ts";
 import { t } from "./model/language.ts";
 import { fetchFallbackList, takeSharedList } from "./platform/catalog-source.ts";
 import { bindPageEvents } from "./ui/page-events.ts";
@@ -13,7 +13,8 @@ async function init(): Promise<void> {
     applyStaticTranslations();
     showLoadingCard();
     acceptCatalog(takeSharedList() ?? (await fetchFallbackList(() => t("catalogUnavailable"))));
-    if (scanTrackedGameUpdates(family, catalog)) saveFamilyState();
+    const family = loadFamilyState();
+    if (scanTrackedGameUpdates(family, catalog)) saveFamilyState(family);
     render();
   } catch (error) {
     showFailureCard(error);

@@ -1,9 +1,17 @@
 // Reading never fails. Writing throws when the storage is full or switched off.
 
+export function readText(key: string): string | null {
+  try {
+    return localStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
 /** Undefined when nothing readable is stored. */
 export function readJson(key: string): unknown {
   try {
-    return JSON.parse(localStorage.getItem(key) ?? "");
+    return JSON.parse(readText(key) ?? "");
   } catch {
     return undefined;
   }

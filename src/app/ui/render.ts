@@ -1,5 +1,6 @@
 import { MIN_CATALOG_SIZE } from "../../catalog/files.ts";
 import { catalog } from "../model/catalog.ts";
+import { refreshFamily } from "../model/family/store.ts";
 import { formatCount, t } from "../model/language.ts";
 import { type Screen, state } from "../model/state.ts";
 import { bindCatalogEvents, catalogTemplate } from "./catalog.ts";
@@ -32,6 +33,7 @@ const TEMPLATES: Record<Screen, () => Markup> = {
 export function render(): void {
   const focused = document.activeElement;
   const { selectedGame, screen } = state;
+  refreshFamily();
   drawShell();
   clearNotice();
   fill(page.view, selectedGame ? detailTemplate(selectedGame) : TEMPLATES[screen]());

@@ -12,7 +12,7 @@ import {
 import { emptyFamilyState, type Family } from "./family.ts";
 import { gamesForChild, setGameRelationship, toggleGameFavorite } from "./marks.ts";
 import { repairedFamily } from "./repair.ts";
-import { changeFamily, family as liveFamily, loadFamilyState } from "./store.ts";
+import { changeFamily, family as liveFamily, loadFamilyState, refreshFamily } from "./store.ts";
 import { anyStoredFamily } from "./stored-family.fixture.ts";
 
 let family: Family;
@@ -204,8 +204,7 @@ test("after any changes, saved or refused, the stored text gives the store in me
   const steps = fc.array(fc.tuple(anyChange, fc.boolean()), { maxLength: 30 });
   const property = fc.property(anyStoredFamily, steps, (initial, steps) => {
     let text = initial;
-    // The first, refused change makes the store read the initial text.
-    for (const [change, isRefused] of [[markAlertsRead, true] as const, ...steps]) {
+    for (const [change, isRefused] of steps) {
       vi.stubGlobal("localStorage", {
         getItem: () => text,
         setItem(_key: string, value: string) {
@@ -213,12 +212,15 @@ test("after any changes, saved or refused, the stored text gives the store in me
           text = value;
         },
       });
+      let expected = JSON.stringify(loadFamilyState());
       try {
         changeFamily(change);
+        expected = text;
       } catch (error) {
         if (!isRefused && !(error instanceof RangeError)) throw error;
       }
-      expect(JSON.stringify(loadFamilyState())).toBe(JSON.stringify(liveFamily));
+      refreshFamily();
+      expect(JSON.stringify(liveFamily)).toBe(expected);
       for (const { age, maxAge } of liveFamily.children) {
         expect(AGE_OPTIONS).toEqual(expect.arrayContaining([age, maxAge]));
       }

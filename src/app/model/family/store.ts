@@ -1,26 +1,33 @@
-import { readJson, writeJson } from "../../platform/storage.ts";
-import type { Family } from "./family.ts";
+// Other tabs write to the same storage, so every change and every rendering starts from it.
+import { readJson, readText, writeJson } from "../../platform/storage.ts";
+import { emptyFamilyState, type Family } from "./family.ts";
 import { repairedFamily } from "./repair.ts";
 
 const FAMILY_STORAGE_KEY = "zavi-family-v1";
 
-export let family = loadFamilyState();
+/** For drawing only: what was stored at the last refresh. */
+export let family = emptyFamilyState();
+let familyText: string | null = null;
 
 export function loadFamilyState(): Family {
   return repairedFamily(readJson(FAMILY_STORAGE_KEY));
 }
 
-export function saveFamilyState(): void {
-  writeJson(FAMILY_STORAGE_KEY, family);
+export function saveFamilyState(changed: Family): void {
+  writeJson(FAMILY_STORAGE_KEY, changed);
 }
 
-/** Applies a change and saves it. What cannot be saved is undone, so that it never looks saved. */
+/** Comparing the text costs far less than reading a large family again. */
+export function refreshFamily(): void {
+  const text = readText(FAMILY_STORAGE_KEY);
+  if (text === familyText) return;
+  familyText = text;
+  family = loadFamilyState();
+}
+
+/** The change shows only once it is read back, so what cannot be saved never looks saved. */
 export function changeFamily(change: (family: Family) => void): void {
-  try {
-    change(family);
-    saveFamilyState();
-  } catch (error) {
-    family = loadFamilyState();
-    throw error;
-  }
+  const stored = loadFamilyState();
+  change(stored);
+  saveFamilyState(stored);
 }

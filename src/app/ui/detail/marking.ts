@@ -78,6 +78,11 @@ export function bindMarkingEvents(render: Render): void {
     mark(button, (family, childId) => setGameRelationship(family, childId, game, status));
   });
   on("click", "[data-game-favorite]", (button) => {
-    mark(button, (family, childId) => toggleGameFavorite(family, childId, game));
+    const isShownAsFavorite = button.getAttribute("aria-pressed") === "true";
+    mark(button, (family, childId) => {
+      // If another tab has already done what this press asks for, a toggle would take it back.
+      const isFavorite = relationshipFor(family, childId, game.slug)?.favorite ?? false;
+      if (isFavorite === isShownAsFavorite) toggleGameFavorite(family, childId, game);
+    });
   });
 }
