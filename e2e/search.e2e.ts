@@ -30,6 +30,50 @@ test("searches after a pause in typing, and lets the parent type on", async ({ p
   await expect(page.locator(".empty")).toContainText("Kein Spiel gefunden.");
 });
 
+test("follows a word while it is composed or corrected, and leaves the field alone", async ({
+  page,
+}) => {
+  await start(page);
+  await page.click("[data-all]");
+  const field = page.locator("#catalogQuery");
+  const searched = (text: string) =>
+    expect(page.locator(".result-line span")).toHaveText(`„${text}“`);
+  const keyboard = await page.context().newCDPSession(page);
+  await field.focus();
+  for (const text of ["m", "mi", "min"]) {
+    const caret = { selectionStart: text.length, selectionEnd: text.length };
+    await keyboard.send("Input.imeSetComposition", { text, ...caret });
+    await searched(text);
+  }
+  await keyboard.send("Input.insertText", { text: "mincraf" });
+  await searched("mincraf");
+
+  for (const _ of "craf") await page.keyboard.press("ArrowLeft");
+  await page.keyboard.type("e");
+  for (const _ of "cr") await page.keyboard.press("Shift+ArrowRight");
+  await searched("minecraf");
+  await page.keyboard.type("CR");
+  await searched("mineCRaf");
+  await page.click("[data-open=minecraft]");
+  await expect(page.locator("h1")).toHaveText("Minecraft");
+});
+
+test("loses nothing to a press within the typing pause", async ({ page }) => {
+  await page.clock.install();
+  await start(page);
+  await page.clock.pauseAt(Date.now() + 600_000);
+  await page.click("[data-all]");
+  await page.fill("#catalogQuery", "lego");
+  await page.selectOption("#categoryFilter", "Familie");
+  await expect(page.locator("#catalogQuery")).toHaveValue("lego");
+
+  await page.fill("#catalogQuery", "mario");
+  await page.click("[data-tab=profile]");
+  await page.fill("#childName", "Nilo");
+  await page.clock.runFor(180);
+  await expect(page.locator("#childName")).toHaveValue("Nilo");
+});
+
 test("filters and pages, and comes back from a game to the same rows", async ({ page }) => {
   await editCatalog(page, (games) => {
     for (const game of games.slice(3000, 3065)) Object.assign(game, { category: "Testgenre" });

@@ -1,21 +1,27 @@
 import { catalog, categoriesOf } from "../model/catalog.ts";
 import { categoryLabel } from "../model/category-labels.ts";
+import { refreshFamily } from "../model/family/store.ts";
 import { formatCount, t } from "../model/language.ts";
 import { filteredGames } from "../model/search.ts";
 import { ALL_CATEGORIES, PAGE_SIZE, state } from "../model/state.ts";
+import { bindArtworkFallbacks } from "./cover.ts";
 import { intro, option } from "./elements.ts";
 import { focusInPlace } from "./focus.ts";
 import { gameList } from "./game-list.ts";
 import { html } from "./html.ts";
-import { inView, on, type Render } from "./page.ts";
+import { bindNavigationEvents } from "./navigation.ts";
+import { fill, inView, on, type Render } from "./page.ts";
 
 const TYPING_PAUSE_MS = 180;
 
-export function catalogTemplate() {
+export const catalogTemplate = () => html`
+  ${intro(t("catalog"), t("allGames", { count: formatCount(catalog.length) }), t("catalogCopy"))}
+  ${toolbar()}
+  <div id="catalogResults" class="stack">${results()}</div>`;
+
+function results() {
   const matches = filteredGames(catalog, state);
   return html`
-    ${intro(t("catalog"), t("allGames", { count: formatCount(catalog.length) }), t("catalogCopy"))}
-    ${toolbar()}
     ${resultLine(matches.length)}
     ${gameList(matches.slice(0, state.visible), t("noGame"))}
     ${moreButton(matches.length - state.visible)}`;
@@ -45,27 +51,38 @@ const moreButton = (remaining: number) =>
       ${t("showMore", { count: formatCount(remaining) })}
     </button>`;
 
+let typingPause: ReturnType<typeof setTimeout> | undefined;
+
 export function bindCatalogEvents(render: Render): void {
-  let pause: ReturnType<typeof setTimeout> | undefined;
+  // The rendering that binds these has drawn whatever was typed.
+  clearTimeout(typingPause);
   on<HTMLInputElement>("input", "#catalogQuery", (field) => {
-    clearTimeout(pause);
-    pause = setTimeout(() => search(field.value, render), TYPING_PAUSE_MS);
+    state.query = field.value;
+    state.visible = PAGE_SIZE;
+    clearTimeout(typingPause);
+    typingPause = setTimeout(() => redrawResults(render), TYPING_PAUSE_MS);
   });
   on<HTMLSelectElement>("change", "#categoryFilter", (filter) => {
     state.category = filter.value;
     state.visible = PAGE_SIZE;
     render();
   });
-  on("click", "[data-more]", () => showMore(render));
+  bindMoreButton(render);
 }
 
-function search(query: string, render: Render): void {
-  state.query = query;
-  state.visible = PAGE_SIZE;
-  render();
-  const field = inView<HTMLInputElement>("#catalogQuery");
-  field?.focus();
-  field?.setSelectionRange(query.length, query.length);
+/** A whole rendering would replace the field, and with it the caret and a half-composed word. */
+function redrawResults(render: Render): void {
+  const container = inView("#catalogResults");
+  if (!container) return;
+  refreshFamily();
+  fill(container, results());
+  bindArtworkFallbacks();
+  bindNavigationEvents(render);
+  bindMoreButton(render);
+}
+
+function bindMoreButton(render: Render): void {
+  on("click", "[data-more]", () => showMore(render));
 }
 
 /** The parent reads on where the list ended, not from its top. */
