@@ -2,6 +2,8 @@ let isSteppingBack = false;
 
 /** Gives the platform's back gesture something to take off, so that it does not leave the app. */
 export function pushDetailEntry(): void {
+  // A new entry cancels a step that is still under way.
+  isSteppingBack = false;
   history.pushState({ zaviDetail: true }, "");
 }
 
@@ -16,9 +18,19 @@ export function stepBackOnce(): void {
   history.back();
 }
 
+/** The handler is to leave no detail view open. */
 export function onHistoryNavigation(handler: () => void): void {
+  // The browser would restore a list's position on whichever screen is drawn in its place.
+  history.scrollRestoration = "manual";
   addEventListener("popstate", () => {
     isSteppingBack = false;
     handler();
+    leaveEmptyEntry();
   });
+  leaveEmptyEntry();
+}
+
+/** After a reload or a step forward, the entry of a closed view would swallow a press on back. */
+function leaveEmptyEntry(): void {
+  if (isOnDetailEntry()) stepBackOnce();
 }

@@ -2,7 +2,15 @@ import { catalog, findGame } from "../model/catalog.ts";
 import { family } from "../model/family/store.ts";
 import { ALL_CATEGORIES, PAGE_SIZE, type Screen, state } from "../model/state.ts";
 import { isOnDetailEntry, pushDetailEntry, stepBackOnce } from "../platform/history.ts";
-import { on, type Render } from "./page.ts";
+import { allInView, on, type Render } from "./page.ts";
+
+const OPENERS = "[data-open]";
+
+/**
+ * The row that opened the detail view, and where on the screen it stood. A scroll position would
+ * drift, because rows out of sight have only an estimated height.
+ */
+let placeInList: { index: number; top: number } | undefined;
 
 export function showScreen(screen: Screen, render: Render): void {
   state.screen = screen;
@@ -17,9 +25,10 @@ export function showCatalog(query: string, render: Render): void {
   showScreen("catalog", render);
 }
 
-function openGame(slug: string, render: Render): void {
-  const game = findGame(catalog, slug);
+function openGame(row: HTMLElement, render: Render): void {
+  const game = findGame(catalog, row.dataset.open ?? "");
   if (!game) return;
+  placeInList = { index: allInView(OPENERS).indexOf(row), top: row.getBoundingClientRect().top };
   state.previousScreen = state.screen;
   state.selectedGame = game;
   state.guideKey = null;
@@ -30,14 +39,28 @@ function openGame(slug: string, render: Render): void {
 /** Takes the view's history entry off first; the navigation that follows leads here again. */
 export function closeDetail(render: Render, { fromHistory = false } = {}): void {
   if (!state.selectedGame) return;
-  if (!fromHistory && isOnDetailEntry()) stepBackOnce();
-  else showScreen(state.previousScreen, render);
+  if (!fromHistory && isOnDetailEntry()) {
+    stepBackOnce();
+  } else {
+    showScreen(state.previousScreen, render);
+    returnToPlaceInList();
+  }
+}
+
+function returnToPlaceInList(): void {
+  if (!placeInList) return;
+  const rows = allInView(OPENERS).slice(0, placeInList.index + 1);
+  // Otherwise the rows above would grow to their real height just after the jump.
+  for (const row of rows) row.style.contentVisibility = "visible";
+  const row = rows.at(-1);
+  if (row) scrollBy(0, row.getBoundingClientRect().top - placeInList.top);
 }
 
 function goToFamily(render: Render): void {
   state.familyFormOpen = family.children.length === 0;
   if (state.selectedGame) {
     state.previousScreen = "profile";
+    placeInList = undefined;
     closeDetail(render);
   } else {
     showScreen("profile", render);
@@ -45,6 +68,6 @@ function goToFamily(render: Render): void {
 }
 
 export function bindNavigationEvents(render: Render): void {
-  on("click", "[data-open]", ({ dataset }) => openGame(dataset.open ?? "", render));
+  on("click", OPENERS, (row) => openGame(row, render));
   on("click", "[data-go-family]", () => goToFamily(render));
 }

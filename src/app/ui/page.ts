@@ -36,13 +36,17 @@ export function inView<Kind extends HTMLElement = HTMLElement>(selector: string)
   return page.view.querySelector<Kind>(selector);
 }
 
+export function allInView<Kind extends HTMLElement = HTMLElement>(selector: string): Kind[] {
+  return [...page.view.querySelectorAll<Kind>(selector)];
+}
+
 /** Binds a handler to every matching element that the main view holds now. */
 export function on<Kind extends HTMLElement = HTMLElement>(
   type: keyof HTMLElementEventMap,
   selector: string,
   handler: (element: Kind, event: Event) => void,
 ): void {
-  for (const element of page.view.querySelectorAll<Kind>(selector)) {
+  for (const element of allInView<Kind>(selector)) {
     element.addEventListener(type, (event) => handler(element, event));
   }
 }
