@@ -139,3 +139,21 @@ test("a game can be found, understood and marked by keyboard alone", async ({ pa
   await expect(page.locator(":focus")).toHaveCSS("outline-style", "solid");
   expect((await stored(page, FAMILY_KEY)).links.nilo.minecraft.status).toBe("wants");
 });
+
+test("shows the header's subtitle whole, or on a narrow phone not at all", async ({ page }) => {
+  await start(page);
+  const subtitle = page.locator("#appSubtitle");
+  const isCut = () =>
+    subtitle.evaluate((text) => {
+      const bar = text.closest("header")?.getBoundingClientRect().bottom ?? 0;
+      return text.scrollWidth > text.clientWidth || text.getBoundingClientRect().bottom > bar;
+    });
+  for (const language of ["de", "en", "es", "fr", "it"]) {
+    await page.selectOption("#languageSelect", language);
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: 640 });
+      expect(await isCut(), `${language} at ${width}`).toBe(false);
+    }
+    await expect(subtitle).toBeVisible();
+  }
+});
