@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { strFromU8, strToU8, unzipSync, zipSync } from "fflate";
 import { beforeEach, expect, test } from "vitest";
 import writeExcelFile, { type SheetData } from "write-excel-file/node";
 import { SOURCE_DIR } from "../../project-paths.ts";
@@ -91,6 +92,38 @@ test("nothing in a workbook is passed over", async () => {
     expect.stringMatching(/row 2, column "Einstufung": has been turned into a date/),
     'sheet "Nachbearbeitungen", row 2, column "Zeit": must be a whole number from 0 to 100',
   ]);
+});
+
+test.each([
+  ['t="e"><f>Gut</f><v>#NAME?</v></c>', "#NAME?"],
+  ["s='0' t='e'><v>#REF!</v></c>", "#REF!"],
+  ['t="e"/>', "no result"],
+  ["><f>1+1</f><v/></c>", "no result"],
+])("a formula error is a bad cell, also alone in its row: %s", async (cell, shown) => {
+  const file = join(dir, workbookOf(1));
+  await readTyped({
+    Nachbearbeitungen: [
+      ["Position", "Einstufung"],
+      [1, 99],
+      [null, 99],
+      [2, "#1"],
+    ],
+  });
+  const parts = unzipSync(readFileSync(file));
+  const sheet = "xl/worksheets/sheet1.xml";
+  const xml = strFromU8(parts[sheet] as Uint8Array).replace(
+    /(<c r="B[23]").*?<\/c>/g,
+    `$1 ${cell}`,
+  );
+  writeFileSync(file, zipSync({ ...parts, [sheet]: strToU8(xml) }));
+
+  const { refinements, faults } = await readWorkbooks(dir);
+  expect(refinements.rows).toMatchObject([{ rating: "#1" }]);
+  expect(faults.filter(({ message }) => message.includes(shown)).map(({ where }) => where)).toEqual(
+    [2, 3].map(
+      (row) => `${workbookOf(1)}, sheet "Nachbearbeitungen", row ${row}, column "Einstufung"`,
+    ),
+  );
 });
 
 test.each<[string, SheetData]>([

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import readExcelFile, { type SheetData } from "read-excel-file/node";
 import type { Cells, Column, Sheet } from "./columns.ts";
 import { columnFault, type Fault, type Line, type Place } from "./faults.ts";
+import { formulaErrorIn, withFormulaErrorsAsText } from "./formula-errors.ts";
 import { isWorkbookName, workbookOf } from "./packets.ts";
 import { SHEETS } from "./sheets.ts";
 
@@ -60,7 +61,7 @@ async function readTables(dir: string, file: string, faults: Fault[]): Promise<T
     return [];
   }
   try {
-    const sheets = await readExcelFile(readFileSync(where));
+    const sheets = await readExcelFile(withFormulaErrorsAsText(readFileSync(where)));
     return sheets
       .filter(({ data }) => !data.every(isBlank))
       .map(({ sheet, data }) => ({ file, name: sheet, data }));
@@ -118,6 +119,12 @@ function readCell(cell: Cell, { kind, required }: Column): { value?: unknown; fa
     return { fault: "has been turned into a date; format the cell as text and type it again" };
   }
   const text = textOf(cell);
+  const formulaError = formulaErrorIn(text);
+  if (formulaError) {
+    return {
+      fault: `holds a formula error (${formulaError}); format the cell as text and type it again`,
+    };
+  }
   if (text === "") return required ? { fault: "must be filled in" } : {};
   const { data, error } = kind.schema.safeParse(text);
   return { value: data, fault: error?.issues[0]?.message };
