@@ -24,12 +24,16 @@ export function admitTitles(
   ranking: readonly RankingEntry[],
   flagships: readonly BaseEntry[],
   previousSlugs: PreviousSlugs = new Map(),
+  slugsKeptByCharts: Iterable<string> = [],
 ): { titles: SteamTitle[]; leftOut: LeftOut } {
   refuseMovedFlagships(flagships, previousSlugs);
   const flagshipIds = new Set(flagships.map((entry) => entry.steam_appid));
   const flagshipSlugs = new Set(flagships.map((entry) => entry.slug));
   // A newcomer must not get the slug on which families' marks for another game hang.
-  const reservedSlugs = new Set(ranking.map((entry) => previousSlugs.get(entry.appid)));
+  const reservedSlugs = new Set([
+    ...ranking.map((entry) => previousSlugs.get(entry.appid)),
+    ...slugsKeptByCharts,
+  ]);
   const seenIds = new Set<number>();
   const takenSlugs = new Set<string>();
   const takenTitles = new Set(flagships.map((entry) => entry.title));

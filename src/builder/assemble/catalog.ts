@@ -12,6 +12,7 @@ import { inReviewRecord } from "../records/in-review.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
 import { placeTitles } from "./numbering.ts";
 import { applyReviews } from "./reviews/reviews.ts";
+import { slugsOfRenamedRows } from "./reviews/titles.ts";
 import { refuseInventedSources, verifyCatalog } from "./verify.ts";
 
 const BASE_LIST_SIZE = 200;
@@ -31,7 +32,13 @@ export interface Catalog {
 /** From checked inputs to a verified catalog. */
 export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs): Catalog {
   const { baseList, settings } = editorial;
-  const { titles, leftOut } = admitTitles(snapshot.ranking, baseList, previousSlugs);
+  const chartSlugs = slugsOfRenamedRows(editorial.workbooks.chartRows.lines, previousSlugs);
+  const { titles, leftOut } = admitTitles(
+    snapshot.ranking,
+    baseList,
+    previousSlugs,
+    chartSlugs.values(),
+  );
   if (baseList.length + titles.length < MIN_CATALOG_SIZE) {
     throw badInput(
       `The snapshot has too few titles: its ranking gives ${titles.length}, and ${MIN_CATALOG_SIZE - baseList.length} are needed for ${MIN_CATALOG_SIZE} records.`,
@@ -49,7 +56,7 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
         : inReviewRecord(title, settings),
     ),
   ];
-  const games = verifyCatalog(applyReviews(records, placed, editorial));
+  const games = verifyCatalog(applyReviews(records, placed, editorial, previousSlugs));
   if (!snapshot.isSample) refuseInventedSources(games);
 
   return {

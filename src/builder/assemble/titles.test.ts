@@ -63,6 +63,10 @@ describe("admission", () => {
     expect(slugsById(ranking, previous)).toEqual({ 6: "old-name", 7: "latin-name" });
   });
 
+  test("gives no newcomer the slug that a renamed chart addition keeps", () => {
+    expect(admitTitles([entry(5, "Ember")], [], new Map(), ["ember"]).titles).toEqual([]);
+  });
+
   test("refuses to move a released title to another slug by making it a flagship", () => {
     expect(() => slugsById([], [[1, "star-legacy"]])).toThrow(/\[0\].*"slug": "star-legacy"/);
   });

@@ -1,5 +1,6 @@
 import type { Game } from "../../../catalog/game.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
+import type { PreviousSlugs } from "../../inputs/previous-release.ts";
 import { type Line, refuseFaults } from "../../inputs/workbooks/faults.ts";
 import type { ChartRow } from "../../inputs/workbooks/sheets.ts";
 import type { SheetRows } from "../../inputs/workbooks/workbooks.ts";
@@ -20,7 +21,7 @@ import {
   chartRowFaults,
   platformRowFaults,
 } from "./row-faults.ts";
-import { titleFinder } from "./titles.ts";
+import { slugsOfRenamedRows, titleFinder } from "./titles.ts";
 
 /**
  * Replaces the record of every reviewed title and appends the additions from store charts, or
@@ -30,10 +31,12 @@ export function applyReviews(
   records: readonly Game[],
   placed: readonly NumberedTitle[],
   editorial: Editorial,
+  previousSlugs?: PreviousSlugs,
 ): Game[] {
   const { workbooks, baseList } = editorial;
   const { platformRows, chartRows } = workbooks;
-  const { dossiers, faults } = collectDossiers(workbooks, titleFinder(baseList, placed));
+  const finder = titleFinder(baseList, placed, slugsOfRenamedRows(chartRows.lines, previousSlugs));
+  const { dossiers, faults } = collectDossiers(workbooks, finder);
   refuseFaults([
     ...workbooks.faults,
     ...platformRows.lines.flatMap(platformRowFaults),
@@ -74,7 +77,7 @@ function reviewedRecord(dossier: Dossier, freeNumber: number, editorial: Editori
   if (first && title.kind === "snapshot") {
     return inPlaceUpgrade(title, name, [first, ...others], settings);
   }
-  if (charted[0]) return storeChartAddition(charted[0], freeNumber, settings);
+  if (charted[0]) return storeChartAddition(charted[0], title.slug, freeNumber, settings);
   throw new Error(`${title.slug} has no review row`);
 }
 

@@ -1,5 +1,6 @@
 // What can be wrong within a row although each of its cells could be read.
 import { STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
+import { appStoreId } from "../../inputs/store-address.ts";
 import { NEEDS_LABEL } from "../../inputs/workbooks/cells.ts";
 import { cellFault, type Fault, type Line, type Place } from "../../inputs/workbooks/faults.ts";
 import type { ChartRow, PlatformRow } from "../../inputs/workbooks/sheets.ts";
@@ -7,7 +8,6 @@ import { LEAST_OWN_AGE, TIME_LIMITS } from "../../records/deep-review/chart-scor
 import { decide, findingsOf } from "../../records/deep-review/findings.ts";
 import type { ChartReview } from "../../records/deep-review/platform-review.ts";
 import { PLATFORMS } from "../../records/deep-review/platforms.ts";
-import { appStoreId } from "../../records/deep-review/stores.ts";
 import { ageInFreeLabel } from "../../records/official-rating.ts";
 
 const LEAST_SOURCES = 4;

@@ -1,5 +1,7 @@
 // Finds the title that a row is about. Never by number: numbers move with every snapshot.
 import type { BaseEntry } from "../../inputs/base-list.ts";
+import type { PreviousSlugs } from "../../inputs/previous-release.ts";
+import { gameKeyOf } from "../../inputs/store-address.ts";
 import { cellFault, type Fault, type Line } from "../../inputs/workbooks/faults.ts";
 import type { ChartRow } from "../../inputs/workbooks/sheets.ts";
 import { slugOf } from "../../naming.ts";
@@ -17,7 +19,25 @@ export type Title = Keys &
     | { kind: "addition"; title: string }
   );
 
-export function titleFinder(baseList: readonly BaseEntry[], placed: readonly NumberedTitle[]) {
+/** The released slug of each chart row whose name would now give another. */
+export function slugsOfRenamedRows(
+  lines: readonly Line<ChartRow>[],
+  previousSlugs: PreviousSlugs = new Map(),
+): ReadonlyMap<Line<ChartRow>, string> {
+  const slugs = new Map<Line<ChartRow>, string>();
+  for (const line of lines) {
+    const { name = "", storePage = "", appid = 0 } = line;
+    const released = previousSlugs.get(gameKeyOf(storePage)) ?? previousSlugs.get(appid);
+    if (released && released !== slugOf(name)) slugs.set(line, released);
+  }
+  return slugs;
+}
+
+export function titleFinder(
+  baseList: readonly BaseEntry[],
+  placed: readonly NumberedTitle[],
+  keptSlugs: ReadonlyMap<Line<ChartRow>, string>,
+) {
   const titles: Title[] = [
     ...baseList.map((entry, index): Title => {
       const { slug, title, steam_appid: appid } = entry;
@@ -41,12 +61,24 @@ export function titleFinder(baseList: readonly BaseEntry[], placed: readonly Num
     return otherAppFault(line, title) ?? title;
   }
 
+  function slugOfChartRow(line: Line<ChartRow>): string {
+    const named = slugOf(line.name ?? "");
+    const known = line.appid ? byAppid.get(line.appid) : undefined;
+    // An editor who writes the name of a flagship title means that title.
+    const kept = bySlug.get(named)?.kind === "flagship" ? undefined : keptSlugs.get(line);
+    return line.slug ?? known?.slug ?? kept ?? named;
+  }
+
   /** A name that the catalog does not hold yet becomes an addition. */
   function titleOfChartRow(line: Line<ChartRow>): Title | Fault {
     const { name = "", appid } = line;
-    const slug = line.slug ?? ((appid && byAppid.get(appid)?.slug) || slugOf(name));
+    const slug = slugOfChartRow(line);
     if (slug === "") return cellFault(line, "name", "needs a letter from a to z or a digit");
     if (line.slug === undefined && !bySlug.has(slug)) {
+      if (!keptSlugs.has(line) && [...keptSlugs.values()].includes(slug)) {
+        const advice = "add this game to base-list.json with a slug of its own";
+        return cellFault(line, "name", `${slug} is the slug of a renamed game; ${advice}`);
+      }
       const addition: Title = { kind: "addition", slug, appid, title: name };
       bySlug.set(slug, addition);
       byAppid.set(appid, addition);

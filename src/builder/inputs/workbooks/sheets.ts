@@ -147,7 +147,10 @@ const chartRows = {
     userContent: required("Nutzerinhalte", yesNo),
     learningScore: required("Lernen", score),
     learningFactors: required("Lernen: Teilwerte", factors),
-    learningStrengths: optional("Lernstärken", lines(oneOf(LEARNING_STRENGTHS), 0, 3)),
+    learningStrengths: optional(
+      "Lernstärken",
+      lines(oneOf(LEARNING_STRENGTHS), 0, LEARNING_STRENGTHS.length),
+    ),
     timeScore: required("Zeit", score),
     endPoints: required("Klare Endpunkte", score),
     rewardPressure: required("Belohnungsdruck", score),

@@ -7,7 +7,7 @@ import { storeChartAddition } from "./forms.ts";
 
 function addition(cells: Partial<ChartRow>, refinement?: Partial<Refinement>) {
   const review = chartReview(chartRow(cells), refinement, SETTINGS);
-  const game = storeChartAddition(review, 10_001, SETTINGS);
+  const game = storeChartAddition(review, "ember", 10_001, SETTINGS);
   return {
     ...game,
     factors: (axis: Axis) => game.score_explanation[axis].factors.map(({ value }) => value),
@@ -82,7 +82,6 @@ describe("texts", () => {
     });
     expect(game).toMatchObject({
       title: "Ember - Lost Tales",
-      slug: "ember-lost-tales",
       initials: "E-",
       summary:
         "Ember\u00a0- Lost Tales ist ein Simulation auf iOS/iPadOS. Es gibt einige brauchbare Denk-, Planungs- oder Kooperationsimpulse. Es wurden keine ausgeprägten Kauf- oder Kontaktrisiken belegt.",

@@ -110,7 +110,8 @@ export function deepReviewFields(
 
 function joinedList(reviews: Reviews, list: keyof typeof LIST_LIMITS): string[] {
   const texts = [...new Set(reviews.flatMap((review) => review[list]))];
-  return reviews.length === 1 ? texts : texts.slice(0, LIST_LIMITS[list]);
+  // No warning of a single review is dropped.
+  return reviews.length === 1 && list === "watchouts" ? texts : texts.slice(0, LIST_LIMITS[list]);
 }
 
 function summaryOf(title: string, { genre, platform, strengths, watchouts }: PlatformReview) {

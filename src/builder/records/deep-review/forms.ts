@@ -4,7 +4,7 @@ import { METHODS, STEAM_PLATFORM } from "../../../catalog/vocabulary.ts";
 import type { BaseEntry } from "../../inputs/base-list.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
 import type { Settings } from "../../inputs/settings.ts";
-import { slugOf, tokenInitials } from "../../naming.ts";
+import { tokenInitials } from "../../naming.ts";
 import { draftRecord } from "../draft.ts";
 import { inReviewRecord } from "../in-review.ts";
 import type { NumberedTitle } from "../steam-title.ts";
@@ -69,13 +69,14 @@ export function inPlaceUpgrade(
 
 export function storeChartAddition(
   review: ChartReview,
+  slug: string,
   number: number,
   settings: Settings,
 ): StoreChartAddition {
   const { title, platform, picture } = review;
   return {
     ...deepReviewFields(title, [review], settings),
-    slug: slugOf(title),
+    slug,
     catalog_number: number,
     aliases: [],
     initials: tokenInitials(title),

@@ -1,3 +1,4 @@
+import { appStoreId } from "../../inputs/store-address.ts";
 import type { ChartRow, Platform, Store } from "../../inputs/workbooks/sheets.ts";
 import { PLATFORMS } from "./platforms.ts";
 import type { FixedPage } from "./sources.ts";
@@ -15,10 +16,6 @@ interface StoreValues {
   help: FixedPage;
   /** Whether one amount holds for every region and edition. */
   hasOnePrice: boolean;
-}
-
-export function appStoreId(storePage: string | undefined): string | undefined {
-  return storePage?.match(/\/id(\d+)(?:[/?#]|$)/)?.[1];
 }
 
 export const STORES: Record<Store, StoreValues> = {
