@@ -123,7 +123,7 @@ export const baseListRecord = z.strictObject({
   ...numbering,
 });
 
-export const draftRecord = baseListRecord.extend({
+export const draftCompleteRecord = baseListRecord.extend({
   ...statusLines,
   last_reviewed: isoDate,
   score_method_version: z.literal(METHODS.draft),
@@ -161,7 +161,7 @@ export const deepReviewFields = z.strictObject({
 });
 const deep = deepReviewFields.shape;
 
-export const flagshipRecord = draftRecord.extend({
+export const flagshipRecord = draftCompleteRecord.extend({
   ...deep,
   thumbnail_url: flagshipPicture.optional(),
   usage_contexts: z.array(usageContext).min(1).optional(),

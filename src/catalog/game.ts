@@ -14,13 +14,14 @@ export type InReviewRecord = z.infer<typeof forms.inReviewRecord>;
 export type TagCheckRecord = z.infer<typeof forms.tagCheckRecord>;
 export type FeatureCheckRecord = z.infer<typeof forms.featureCheckRecord>;
 export type BaseListRecord = z.infer<typeof forms.baseListRecord>;
-export type DraftRecord = z.infer<typeof forms.draftRecord>;
+export type DraftCompleteRecord = z.infer<typeof forms.draftCompleteRecord>;
 export type DeepReviewFields = z.infer<typeof forms.deepReviewFields>;
 export type FlagshipRecord = z.infer<typeof forms.flagshipRecord>;
 export type InPlaceUpgrade = z.infer<typeof forms.inPlaceUpgrade>;
 export type StoreChartAddition = z.infer<typeof forms.storeChartAddition>;
 
-export type DeepReviewRecord = FlagshipRecord | InPlaceUpgrade | StoreChartAddition;
+export type DataReviewedRecord = TagCheckRecord | FeatureCheckRecord;
+export type SourceDeepReviewRecord = FlagshipRecord | InPlaceUpgrade | StoreChartAddition;
 
 /** The app knows this state, but the builder does not write it yet. */
 type HumanApprovedRecord = Omit<FlagshipRecord, "review_status"> & {
@@ -29,10 +30,9 @@ type HumanApprovedRecord = Omit<FlagshipRecord, "review_status"> & {
 
 type Form =
   | InReviewRecord
-  | TagCheckRecord
-  | FeatureCheckRecord
-  | DraftRecord
-  | DeepReviewRecord
+  | DataReviewedRecord
+  | DraftCompleteRecord
+  | SourceDeepReviewRecord
   | HumanApprovedRecord;
 
 type KeyOfAny<Union> = Union extends unknown ? keyof Union : never;

@@ -9,7 +9,7 @@ import { isLanguage, LANGUAGE_STORAGE_KEY, type Language } from "./languages.ts"
 export type { TextKey };
 export type TextValues = Readonly<Record<string, string | number | null | undefined>>;
 
-const PACKS: Record<Language, Pack> = { de, en, es, fr, it };
+const common: Record<Language, Pack> = { de, en, es, fr, it };
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 /** The stored choice, else the platform's language, else German. */
@@ -35,7 +35,7 @@ export function factorLabels(language: string, axis: string): readonly string[] 
 }
 
 function packFor(language: string): Pack {
-  return isLanguage(language) ? PACKS[language] : de;
+  return isLanguage(language) ? common[language] : de;
 }
 
 // Every pack has the keys of the German one, so no text needs a fallback of its own.

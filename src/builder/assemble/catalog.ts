@@ -5,9 +5,9 @@ import { badInput } from "../bad-input.ts";
 import type { Editorial } from "../inputs/editorial.ts";
 import type { PreviousSlugs } from "../inputs/previous-release.ts";
 import type { Snapshot } from "../inputs/snapshot.ts";
-import { dataCheckRecord } from "../records/data-checks/data-check.ts";
+import { dataReviewedRecord } from "../records/data-checks/data-check.ts";
 import { canCheck } from "../records/data-checks/needs.ts";
-import { baseListRecord, draftRecord } from "../records/draft.ts";
+import { baseListRecord, draftCompleteRecord } from "../records/draft.ts";
 import { inReviewRecord } from "../records/in-review.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
 import { placeTitles } from "./numbering.ts";
@@ -49,10 +49,10 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
   );
 
   const records = [
-    ...baseList.map((entry, index) => draftRecord(entry, index + 1, editorial)),
+    ...baseList.map((entry, index) => draftCompleteRecord(entry, index + 1, editorial)),
     ...placed.map((title) =>
       title.check
-        ? dataCheckRecord(title.check, title, snapshot, settings)
+        ? dataReviewedRecord(title.check, title, snapshot, settings)
         : inReviewRecord(title, settings),
     ),
   ];

@@ -41,7 +41,7 @@ function formOf(game: Game) {
     case "in_review":
       return forms.inReviewRecord;
     case "draft_complete":
-      return forms.draftRecord;
+      return forms.draftCompleteRecord;
     case "data_reviewed":
       return game.score_method_version === METHODS.tagCheck
         ? forms.tagCheckRecord

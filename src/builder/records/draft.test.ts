@@ -2,14 +2,14 @@ import { expect, test } from "vitest";
 import type { BaseEntry } from "../inputs/base-list.ts";
 import { readEditorial } from "../inputs/editorial.ts";
 import { EDITORIAL_DIR } from "../project-paths.ts";
-import { draftRecord } from "./draft.ts";
+import { draftCompleteRecord } from "./draft.ts";
 import { ageInLabel } from "./official-rating.ts";
 
 const editorial = await readEditorial(EDITORIAL_DIR);
 
 function draft(fields: Partial<BaseEntry>, covers = editorial.covers) {
   const entry = { ...editorial.baseList[0], slug: "game", ...fields } as BaseEntry;
-  return draftRecord(entry, 1, { ...editorial, covers });
+  return draftCompleteRecord(entry, 1, { ...editorial, covers });
 }
 
 test.each([

@@ -1,5 +1,5 @@
 import { FACTOR_LABELS, type PerAxis, type PerFactor, type Scores } from "../../catalog/axes.ts";
-import type { BaseListRecord, DraftRecord, ScoreExplanation } from "../../catalog/game.ts";
+import type { BaseListRecord, DraftCompleteRecord, ScoreExplanation } from "../../catalog/game.ts";
 import { type Band, bandOf } from "../../catalog/scores.ts";
 import { METHODS, type Verdict } from "../../catalog/vocabulary.ts";
 import { type BaseEntry, PRECAUTIONS, type Precaution } from "../inputs/base-list.ts";
@@ -81,7 +81,11 @@ export function baseListRecord(entry: BaseEntry, number: number): BaseListRecord
   };
 }
 
-export function draftRecord(entry: BaseEntry, number: number, editorial: Editorial): DraftRecord {
+export function draftCompleteRecord(
+  entry: BaseEntry,
+  number: number,
+  editorial: Editorial,
+): DraftCompleteRecord {
   const { hosts, dates } = editorial.settings;
   return {
     ...baseListRecord(entry, number),

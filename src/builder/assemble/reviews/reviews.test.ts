@@ -11,7 +11,7 @@ import {
   type ReviewRows,
 } from "../../inputs/workbooks/sheets.ts";
 import { readWorkbooks } from "../../inputs/workbooks/workbooks.ts";
-import { draftRecord } from "../../records/draft.ts";
+import { draftCompleteRecord } from "../../records/draft.ts";
 import { inReviewRecord } from "../../records/in-review.ts";
 import { CALIBRATION } from "../../sample/reviews/real-titles.ts";
 import {
@@ -49,7 +49,7 @@ async function reviewed(
     covers: { fileBySlug: new Map() },
     workbooks: await readWorkbooks(dir),
   };
-  const records = [draftRecord(FLAGSHIP, 1, editorial), inReviewRecord(QUARRY, SETTINGS)];
+  const records = [draftCompleteRecord(FLAGSHIP, 1, editorial), inReviewRecord(QUARRY, SETTINGS)];
   return applyReviews(records, [QUARRY], editorial, readPreviousSlugs(previous));
 }
 

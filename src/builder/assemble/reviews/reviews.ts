@@ -1,4 +1,4 @@
-import type { Game } from "../../../catalog/game.ts";
+import type { Game, SourceDeepReviewRecord } from "../../../catalog/game.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
 import type { PreviousSlugs } from "../../inputs/previous-release.ts";
 import { type Line, refuseFaults } from "../../inputs/workbooks/faults.ts";
@@ -50,13 +50,17 @@ export function applyReviews(
 
   const games = [...records];
   for (const dossier of dossiers) {
-    const record = reviewedRecord(dossier, games.length + 1, editorial);
+    const record = sourceDeepReviewRecord(dossier, games.length + 1, editorial);
     games[record.catalog_number - 1] = record;
   }
   return games;
 }
 
-function reviewedRecord(dossier: Dossier, freeNumber: number, editorial: Editorial) {
+function sourceDeepReviewRecord(
+  dossier: Dossier,
+  freeNumber: number,
+  editorial: Editorial,
+): SourceDeepReviewRecord {
   const { settings, workbooks } = editorial;
   const { title } = dossier;
   const platformRows = wholeRows(workbooks.platformRows, dossier.platformRows);

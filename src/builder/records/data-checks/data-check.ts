@@ -1,4 +1,4 @@
-import type { FeatureCheckRecord, TagCheckRecord } from "../../../catalog/game.ts";
+import type { DataReviewedRecord } from "../../../catalog/game.ts";
 import type { Settings } from "../../inputs/settings.ts";
 import type { Snapshot } from "../../inputs/snapshot.ts";
 import type { NumberedTitle } from "../steam-title.ts";
@@ -7,12 +7,12 @@ import type { DataCheck } from "./needs.ts";
 import { tagCheckRecord } from "./tag-check.ts";
 
 /** For a title that `canCheck` has let through. */
-export function dataCheckRecord(
+export function dataReviewedRecord(
   check: DataCheck,
   title: NumberedTitle,
   snapshot: Pick<Snapshot, "statistics" | "store" | "retrievedAt">,
   settings: Settings,
-): TagCheckRecord | FeatureCheckRecord {
+): DataReviewedRecord {
   const answers = {
     statistics: snapshot.statistics.get(title.appid),
     store: snapshot.store.get(title.appid) ?? undefined,

@@ -5,7 +5,7 @@ import type { BaseEntry } from "../../inputs/base-list.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
 import type { Settings } from "../../inputs/settings.ts";
 import { tokenInitials } from "../../naming.ts";
-import { draftRecord } from "../draft.ts";
+import { draftCompleteRecord } from "../draft.ts";
 import { inReviewRecord } from "../in-review.ts";
 import type { NumberedTitle } from "../steam-title.ts";
 import { deepReviewFields } from "./deep-review.ts";
@@ -29,7 +29,7 @@ export function flagshipRecord(
   reviews: Reviews,
   editorial: Editorial,
 ): FlagshipRecord {
-  const draft = draftRecord(entry, number, editorial);
+  const draft = draftCompleteRecord(entry, number, editorial);
   const hasChosenPicture = entry.picture || editorial.covers.fileBySlug.has(entry.slug);
   const picture = hasChosenPicture
     ? { image_url: draft.image_url }

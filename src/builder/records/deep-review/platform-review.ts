@@ -1,9 +1,9 @@
 import type { PerAxis, PerFactor, Scores } from "../../../catalog/axes.ts";
-import type { DeepReviewRecord, SourceLink } from "../../../catalog/game.ts";
+import type { SourceDeepReviewRecord, SourceLink } from "../../../catalog/game.ts";
 import type { BusinessModel, Verdict } from "../../../catalog/vocabulary.ts";
 import type { Platform } from "../../inputs/workbooks/sheets.ts";
 
-export type Confidence = DeepReviewRecord["source_confidence"];
+export type Confidence = SourceDeepReviewRecord["source_confidence"];
 
 /** What a review says about a title as a whole. */
 export interface Conclusion {
@@ -31,7 +31,7 @@ export interface PlatformReview {
   parentActions: string[];
   storePage: string;
   sources: SourceLink[];
-  evidence: DeepReviewRecord["community_evidence"][number];
+  evidence: SourceDeepReviewRecord["community_evidence"][number];
   signals: number;
   reviewsSampled: number;
   /** Where an editor has set them. */

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, test } from "vitest";
-import type { DeepReviewRecord, Game } from "../../../catalog/game.ts";
+import type { Game, SourceDeepReviewRecord } from "../../../catalog/game.ts";
 import { assembleCatalog } from "../../assemble/catalog.ts";
 import { isExampleAddress } from "../../example-hosts.ts";
 import { editorialPaths, readEditorial } from "../../inputs/editorial.ts";
@@ -30,7 +30,7 @@ afterAll(() => rmSync(dir, { recursive: true }));
 const isDeep = (game: Game) => game.review_status === "source_deep_review";
 const deepAmong = (first: number, last: number) => games.slice(first - 1, last).filter(isDeep);
 const numbersOf = (list: readonly Game[]) => list.map((game) => game.catalog_number);
-const at = (number: number) => games[number - 1] as DeepReviewRecord;
+const at = (number: number) => games[number - 1] as SourceDeepReviewRecord;
 
 test.each([
   // number, fields, rows, platforms with scores, scores, official age, own age, sources
