@@ -47,7 +47,7 @@ const strings: Pack["strings"] = {
   fourValues: "Four scores · tap to see how they are worked out",
   details: "Details",
   readScore: "How to read this score:",
-  scoreFormula: "Overall score from the weighted ZAVI calculation · Method {method}",
+  scoreFormula: "The ZAVI overall score is the average of the four scores · Method {method}",
   factorReason:
     "This factor is in the “{band}” range. Detailed source wording will be added during the next editorial step.",
   evidenceSummary: "Sources: {sources} · Community signals: {signals} · Human cross-check pending",
@@ -56,7 +56,7 @@ const strings: Pack["strings"] = {
   // Ages and open facts
   fromAge: "age {age}+",
   agePending: "Age pending",
-  ratingOpen: "Age rating pending",
+  ratingOpen: "Age rating not checked yet",
   providerOpen: "Information pending",
 
   // Usage contexts
@@ -159,7 +159,7 @@ const strings: Pack["strings"] = {
   deepMethodCopy:
     "This ZAVI in-depth review combines official information, platform features and documented community signals. Where sources disagree, it errs on the side of caution.",
   editorialMethodCopy:
-    "This detailed ZAVI check includes a fully written assessment. Sources and platform features are cross-checked regularly.",
+    "This ZAVI check is a written assessment. Games and platform features change, so check the current details too.",
   strengths: "Strengths",
   risks: "Risks",
   dataBasis: "Sources",
@@ -170,8 +170,8 @@ const strings: Pack["strings"] = {
   requestSaved: "This title is noted on this device for the future editorial list.",
   speedReview: "Want this game reviewed sooner?",
   deepReview: "Want an in-depth editorial review?",
-  prioritizeCopy: "Make a note of this title if its assessment really matters to you.",
-  deepReviewCopy: "Make a note of this title if you think it deserves a closer look.",
+  prioritizeCopy: "You can make a note of this title. The editors are not told of it yet.",
+  deepReviewCopy: "You can make a note of this title for one. The editors are not told of it yet.",
   requestReview: "Request a review",
   requestLocal: "Test version: the request is only saved on this device.",
 
@@ -181,11 +181,11 @@ const strings: Pack["strings"] = {
   pendingSummary:
     "{title} is listed in the ZAVI catalogue. Its rating will appear after content, costs, play time and online features have been reviewed.",
   strengthLearning: "Offers good chances to learn, think or create.",
-  strengthCost: "Overall, the costs are fair and easy to keep track of.",
+  strengthCost: "Costs score well overall. There may still be in-game purchases.",
   strengthTime: "Overall, play time is easy to limit.",
   strengthOnline: "Online risks are fairly low or easy to guard against.",
   strengthRules: "No area stands out as a strength. Clear family rules help.",
-  riskLearning: "Chances to learn or create are limited.",
+  riskLearning: "Few chances to learn. Also check that the content and age rating suit your child.",
   riskCost: "Keep an eye on the price and on any adverts or add-on purchases.",
   riskTime: "It can be hard to stop. Agree beforehand when to finish.",
   riskOnline: "Check whether chat, contact with strangers or user content is possible.",
@@ -193,8 +193,8 @@ const strings: Pack["strings"] = {
   actionTime: "Agree on play time and breaks together.",
   actionPurchases: "Protect purchases with a PIN or your approval.",
   actionOnline: "Limit chat and contacts to people you know.",
-  actionContent: "Play the first round together and keep an eye on the content.",
-  actionAge: "Check the age rating before playing.",
+  actionContent: "Look at the game on your own first and check its content.",
+  actionAge: "Check the age rating before you allow the game.",
   dataCheckComplete: "ZAVI data check complete",
   deepCheckComplete: "Source-based in-depth review complete",
   humanReviewComplete: "Cross-checked and approved by a person",

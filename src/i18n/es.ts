@@ -48,7 +48,7 @@ const strings: Pack["strings"] = {
   fourValues: "Cuatro notas · toca para ver el cálculo",
   details: "Detalles",
   readScore: "Cómo leer esta nota:",
-  scoreFormula: "Nota global según el cálculo ponderado de ZAVI · Método {method}",
+  scoreFormula: "La nota global de ZAVI es la media de las cuatro notas · Método {method}",
   factorReason:
     "Este factor está en el nivel «{band}». El texto detallado de la fuente se añadirá en la próxima fase editorial.",
   evidenceSummary:
@@ -58,7 +58,7 @@ const strings: Pack["strings"] = {
   // Ages and open facts
   fromAge: "desde {age} años",
   agePending: "Edad pendiente",
-  ratingOpen: "Clasificación pendiente",
+  ratingOpen: "Clasificación sin comprobar",
   providerOpen: "Dato pendiente",
 
   // Usage contexts
@@ -164,7 +164,7 @@ const strings: Pack["strings"] = {
   deepMethodCopy:
     "Esta revisión a fondo de ZAVI combina datos oficiales, funciones de las plataformas y señales documentadas de la comunidad. Si las fuentes discrepan, prima la prudencia.",
   editorialMethodCopy:
-    "Este análisis detallado incluye una valoración razonada. Las fuentes y las funciones de las plataformas se contrastan con regularidad.",
+    "Este análisis es una valoración razonada. Los juegos y las funciones de las plataformas cambian, así que consulta también los datos actuales.",
   strengths: "Puntos fuertes",
   risks: "Riesgos",
   dataBasis: "Fuentes",
@@ -176,8 +176,9 @@ const strings: Pack["strings"] = {
     "Este título queda anotado en este dispositivo para la futura lista de la redacción.",
   speedReview: "¿Quieres que se revise antes?",
   deepReview: "¿Quieres una revisión a fondo de la redacción?",
-  prioritizeCopy: "Anota este título si su valoración te importa especialmente.",
-  deepReviewCopy: "Anota este título si crees que merece una mirada más atenta.",
+  prioritizeCopy: "Puedes anotar este título. Por ahora, la redacción no recibe ningún aviso.",
+  deepReviewCopy:
+    "Puedes anotar este título para ello. Por ahora, la redacción no recibe ningún aviso.",
   requestReview: "Solicitar revisión",
   requestLocal: "Versión de prueba: la solicitud solo se guarda en este dispositivo.",
 
@@ -187,11 +188,12 @@ const strings: Pack["strings"] = {
   pendingSummary:
     "{title} figura en el catálogo de ZAVI. La valoración se publicará cuando se hayan revisado el contenido, los costes, el tiempo de juego y las funciones en línea.",
   strengthLearning: "Ofrece buenas ocasiones para aprender, pensar o crear.",
-  strengthCost: "En general, los costes son justos y previsibles.",
+  strengthCost: "Los costes obtienen buena nota. Aun así, puede haber compras dentro del juego.",
   strengthTime: "En general, el tiempo de juego es fácil de limitar.",
   strengthOnline: "Los riesgos en línea son más bien bajos o fáciles de controlar.",
   strengthRules: "Ningún área destaca en positivo. Unas normas claras en casa ayudan.",
-  riskLearning: "Las ocasiones para aprender o crear son limitadas.",
+  riskLearning:
+    "Pocas ocasiones para aprender. Comprueba también que el contenido y la edad indicada encajen con tu hijo o hija.",
   riskCost: "Fíjate en el precio y en si hay publicidad o compras adicionales.",
   riskTime: "Puede costar parar. Conviene acordar antes cuándo se termina.",
   riskOnline: "Comprueba si permite chat, contacto con desconocidos o contenido de usuarios.",
@@ -200,8 +202,8 @@ const strings: Pack["strings"] = {
   actionTime: "Acuerda en familia el tiempo de juego y las pausas.",
   actionPurchases: "Protege las compras con un PIN o con tu aprobación.",
   actionOnline: "Limita el chat y los contactos a personas conocidas.",
-  actionContent: "Participa en la primera partida y fíjate en el contenido.",
-  actionAge: "Comprueba la clasificación por edad antes de jugar.",
+  actionContent: "Mira primero el juego a solas y fíjate en el contenido.",
+  actionAge: "Comprueba la clasificación por edad antes de permitir el juego.",
   dataCheckComplete: "Análisis de datos de ZAVI completado",
   deepCheckComplete: "Revisión a fondo basada en fuentes completada",
   humanReviewComplete: "Verificada y aprobada por una persona",

@@ -50,7 +50,7 @@ const strings: Pack["strings"] = {
   fourValues: "Quatre notes · touchez pour voir le calcul",
   details: "Détails",
   readScore: "Comment lire cette note :",
-  scoreFormula: "Note globale selon le calcul pondéré de ZAVI · Méthode {method}",
+  scoreFormula: "La note globale ZAVI est la moyenne des quatre notes · Méthode {method}",
   factorReason:
     "Ce critère se situe au niveau « {band} ». Le texte détaillé de la source sera ajouté à la prochaine étape éditoriale.",
   evidenceSummary:
@@ -165,7 +165,7 @@ const strings: Pack["strings"] = {
   deepMethodCopy:
     "Cet examen approfondi ZAVI croise les informations officielles, les fonctions des plateformes et des retours documentés de la communauté. Si les sources divergent, la prudence l’emporte.",
   editorialMethodCopy:
-    "Cette analyse ZAVI détaillée comprend un avis argumenté. Les sources et les fonctions des plateformes sont vérifiées régulièrement.",
+    "Cette analyse ZAVI est un avis argumenté. Les jeux et les fonctions des plateformes évoluent : consultez aussi les informations à jour.",
   strengths: "Points forts",
   risks: "Risques",
   dataBasis: "Sources",
@@ -176,9 +176,9 @@ const strings: Pack["strings"] = {
   requestSaved: "Ce titre est noté sur cet appareil pour la future liste de la rédaction.",
   speedReview: "Faire évaluer ce jeu plus vite ?",
   deepReview: "Envie d’un examen approfondi par la rédaction ?",
-  prioritizeCopy: "Ajoutez ce titre à vos demandes si son évaluation compte beaucoup pour vous.",
-  deepReviewCopy:
-    "Ajoutez ce titre à vos demandes si vous souhaitez qu’il soit examiné de plus près.",
+  prioritizeCopy:
+    "Vous pouvez ajouter ce titre à vos demandes. La rédaction ne les reçoit pas encore.",
+  deepReviewCopy: "Vous pouvez en noter la demande. La rédaction ne la reçoit pas encore.",
   requestReview: "Demander une évaluation",
   requestLocal: "Version test : la demande est uniquement enregistrée sur cet appareil.",
 
@@ -188,12 +188,13 @@ const strings: Pack["strings"] = {
   pendingSummary:
     "{title} figure au catalogue ZAVI. Son évaluation sera publiée une fois le contenu, les coûts, le temps de jeu et les fonctions en ligne vérifiés.",
   strengthLearning: "Offre de bonnes occasions d’apprendre, de réfléchir ou de créer.",
-  strengthCost: "Dans l’ensemble, les coûts sont honnêtes et prévisibles.",
+  strengthCost: "Les coûts sont bien notés. Des achats intégrés restent possibles.",
   strengthTime: "Dans l’ensemble, le temps de jeu est facile à limiter.",
   strengthOnline: "Les risques en ligne sont plutôt faibles ou faciles à encadrer.",
   strengthRules:
     "Aucun domaine ne ressort comme un point fort. Des règles claires en famille sont utiles.",
-  riskLearning: "Les occasions d’apprendre ou de créer sont limitées.",
+  riskLearning:
+    "Peu d’occasions d’apprendre. Vérifiez aussi que le contenu et l’âge indiqué conviennent à votre enfant.",
   riskCost: "Surveillez le prix et les éventuels achats supplémentaires ou publicités.",
   riskTime: "Il peut être difficile de s’arrêter. Convenez à l’avance de l’heure de fin.",
   riskOnline:
@@ -203,8 +204,8 @@ const strings: Pack["strings"] = {
   actionTime: "Fixez ensemble le temps de jeu et les pauses.",
   actionPurchases: "Protégez les achats par un code PIN ou votre accord.",
   actionOnline: "Limitez le chat et les contacts aux personnes que vous connaissez.",
-  actionContent: "Jouez la première partie ensemble et observez le contenu.",
-  actionAge: "Vérifiez le classement par âge avant de jouer.",
+  actionContent: "Regardez d’abord le jeu sans votre enfant et vérifiez son contenu.",
+  actionAge: "Vérifiez le classement par âge avant d’autoriser le jeu.",
   dataCheckComplete: "Analyse de données ZAVI terminée",
   deepCheckComplete: "Examen approfondi sur sources terminé",
   humanReviewComplete: "Vérifié et validé par une personne",

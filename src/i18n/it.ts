@@ -48,7 +48,7 @@ const strings: Pack["strings"] = {
   fourValues: "Quattro punteggi · tocca per vedere il calcolo",
   details: "Dettagli",
   readScore: "Come leggere il punteggio:",
-  scoreFormula: "Punteggio totale secondo il calcolo ponderato di ZAVI · Metodo {method}",
+  scoreFormula: "Il punteggio totale ZAVI è la media dei quattro punteggi · Metodo {method}",
   factorReason:
     "Questo fattore rientra nella fascia «{band}». Il testo dettagliato della fonte sarà aggiunto nella prossima fase redazionale.",
   evidenceSummary:
@@ -163,7 +163,7 @@ const strings: Pack["strings"] = {
   deepMethodCopy:
     "Questa verifica approfondita ZAVI unisce dati ufficiali, funzioni delle piattaforme e riscontri documentati della community. Se le fonti non concordano, prevale la prudenza.",
   editorialMethodCopy:
-    "Questa analisi ZAVI dettagliata comprende un giudizio ragionato. Fonti e funzioni delle piattaforme vengono ricontrollate regolarmente.",
+    "Questa analisi ZAVI è un giudizio ragionato. Giochi e funzioni delle piattaforme cambiano: controlla anche le informazioni aggiornate.",
   strengths: "Punti di forza",
   risks: "Rischi",
   dataBasis: "Fonti",
@@ -175,8 +175,8 @@ const strings: Pack["strings"] = {
     "Questo titolo è annotato su questo dispositivo per la futura lista della redazione.",
   speedReview: "Vuoi che sia verificato prima?",
   deepReview: "Vuoi una verifica approfondita della redazione?",
-  prioritizeCopy: "Annota questo titolo se la sua valutazione ti sta particolarmente a cuore.",
-  deepReviewCopy: "Annota questo titolo se pensi che meriti uno sguardo più attento.",
+  prioritizeCopy: "Puoi annotare questo titolo. Per ora la redazione non ne viene informata.",
+  deepReviewCopy: "Puoi annotare la richiesta. Per ora la redazione non ne viene informata.",
   requestReview: "Richiedi una verifica",
   requestLocal: "Versione di prova: la richiesta viene salvata solo su questo dispositivo.",
 
@@ -186,11 +186,12 @@ const strings: Pack["strings"] = {
   pendingSummary:
     "{title} è nel catalogo ZAVI. La valutazione sarà pubblicata dopo la verifica di contenuti, costi, tempo di gioco e funzioni online.",
   strengthLearning: "Offre buone occasioni per imparare, ragionare o creare.",
-  strengthCost: "Nel complesso, i costi sono equi e prevedibili.",
+  strengthCost: "I costi hanno un buon punteggio. Possono comunque esserci acquisti nel gioco.",
   strengthTime: "Nel complesso, il tempo di gioco è facile da limitare.",
   strengthOnline: "I rischi online sono piuttosto bassi o facili da gestire.",
   strengthRules: "Nessuna area spicca in positivo. Regole chiare in famiglia aiutano.",
-  riskLearning: "Le occasioni per imparare o creare sono limitate.",
+  riskLearning:
+    "Poche occasioni per imparare. Controlla anche che contenuti ed età indicata siano adatti a tuo figlio o tua figlia.",
   riskCost: "Fai attenzione al prezzo e a eventuali pubblicità o acquisti extra.",
   riskTime: "Smettere può essere difficile. Meglio concordare prima quando finire.",
   riskOnline:
@@ -200,8 +201,8 @@ const strings: Pack["strings"] = {
   actionTime: "Concorda in famiglia tempo di gioco e pause.",
   actionPurchases: "Proteggi gli acquisti con un PIN o con la tua approvazione.",
   actionOnline: "Limita chat e contatti alle persone che conosci.",
-  actionContent: "Partecipa alla prima partita e osserva i contenuti.",
-  actionAge: "Controlla la classificazione per età prima di giocare.",
+  actionContent: "Guarda prima il gioco per conto tuo e controlla i contenuti.",
+  actionAge: "Controlla la classificazione per età prima di consentire il gioco.",
   dataCheckComplete: "Analisi dei dati ZAVI completata",
   deepCheckComplete: "Verifica approfondita basata su fonti completata",
   humanReviewComplete: "Controllata e approvata da una persona",

@@ -1,5 +1,5 @@
 import { expect, test } from "vitest";
-import type { BaseEntry } from "../inputs/base-list.ts";
+import { type BaseEntry, PRECAUTIONS } from "../inputs/base-list.ts";
 import { readEditorial } from "../inputs/editorial.ts";
 import { EDITORIAL_DIR } from "../project-paths.ts";
 import { draftCompleteRecord } from "./draft.ts";
@@ -47,4 +47,14 @@ test("no title of the base list is offered below its official rating", () => {
     (entry) => entry.zavi_min_age < (ageInLabel(entry.official_rating) ?? 0),
   );
   expect(tooLow).toEqual([]);
+});
+
+test("no draft advises playing or looking at a game together, whatever its age", () => {
+  const { parent_actions } = draft({ precautions: [...PRECAUTIONS] });
+  expect(parent_actions.join()).not.toMatch(/gemeinsam|zusammen/);
+});
+
+test("the apps for pre-school children stand apart from the games of older ones", () => {
+  const youngest = editorial.baseList.filter((entry) => entry.zavi_min_age <= 4);
+  expect(new Set(youngest.map((entry) => entry.category))).toEqual(new Set(["Lernen", "Familie"]));
 });

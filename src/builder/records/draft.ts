@@ -14,10 +14,10 @@ const FIRST_ACTION = "Vor dem Start eine feste Spielzeit und einen Endpunkt vere
 const ACTIONS: Record<Precaution, string> = {
   purchases: "Käufe auf dem Gerät mit PIN oder Kaufanfrage sperren.",
   contacts: "Im Kinderkonto Chat und Kontakte auf echte Freunde begrenzen.",
-  user_content: "Inhalte anderer Spieler zuerst gemeinsam ansehen.",
+  user_content: "Inhalte anderer Spieler zuerst allein ansehen.",
   random_purchases: "Über Zufallskäufe sprechen und dafür kein Geld freigeben.",
   location: "Die Standortfreigabe einschränken und sichere Wege absprechen.",
-  frightening: "Die erste Runde gemeinsam spielen, denn manche Szenen können Angst machen.",
+  frightening: "Das Spiel zuerst allein ansehen, denn manche Szenen können Angst machen.",
 };
 
 const FACTOR_OFFSETS: PerFactor<number> = [-9, -3, 4, 8];

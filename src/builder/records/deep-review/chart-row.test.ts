@@ -204,3 +204,11 @@ test("a refinement changes what it names, the date and the axis summaries", () =
   expect(game.score_explanation.time.summary).toMatch(/^Quellenbasierte Einordnung/);
   expect(game.community_evidence[0]?.forum_topics).toBe("A; B");
 });
+
+test("the online mode of a game for adults is not to be tried with the child", () => {
+  const advice = (ownAge: number) => addition({ online: true, ownAge }).parent_actions[1];
+  expect([advice(16), advice(18)]).toEqual([
+    expect.stringContaining("gemeinsam testen"),
+    expect.stringContaining("allein testen"),
+  ]);
+});

@@ -82,6 +82,10 @@ const ONLINE_ACTION: Rule<string> = [
     "Chat, Sprachchat, Freundschaftsanfragen und Auffindbarkeit auf die engste mögliche Stufe setzen.",
   ],
   [
+    { online: true, adultsOnly: true },
+    "Online-Modus zunächst allein testen und öffentliche Begegnungen begrenzen.",
+  ],
+  [
     { online: true },
     "Online-Modus zunächst gemeinsam testen und öffentliche Begegnungen begrenzen.",
   ],

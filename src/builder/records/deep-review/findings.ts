@@ -6,6 +6,7 @@ export function findingsOf(row: ChartRow) {
   const { online, chat, userContent } = row;
   return {
     free: row.price === 0,
+    adultsOnly: row.ownAge >= 18,
     advertising,
     purchases,
     paidAdvantages,
