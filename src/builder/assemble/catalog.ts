@@ -9,6 +9,7 @@ import { dataReviewedRecord } from "../records/data-checks/data-check.ts";
 import { canCheck } from "../records/data-checks/needs.ts";
 import { baseListRecord, draftCompleteRecord } from "../records/draft.ts";
 import { inReviewRecord } from "../records/in-review.ts";
+import { withStorePrice } from "../records/steam-title.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
 import { placeTitles } from "./numbering.ts";
 import { applyReviews } from "./reviews/reviews.ts";
@@ -44,7 +45,8 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
       `The snapshot has too few titles: its ranking gives ${titles.length}, and ${MIN_CATALOG_SIZE - baseList.length} are needed for ${MIN_CATALOG_SIZE} records.`,
     );
   }
-  const placed = placeTitles(titles, baseList.length, (check, appid) =>
+  const priced = titles.map((title) => withStorePrice(title, snapshot.store.get(title.appid)));
+  const placed = placeTitles(priced, baseList.length, (check, appid) =>
     canCheck(check, appid, snapshot),
   );
 

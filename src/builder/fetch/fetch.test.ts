@@ -150,8 +150,8 @@ function soundBands(dir: string, tagChecks = 3) {
   const unsound = placed.filter(({ appid, check }) => {
     if (check === null) return false;
     const page = snapshot.store.get(appid);
-    if (!snapshot.statistics.has(appid) || page === undefined) return true;
-    return page !== null && page.short_description !== (check === "tags" ? "english" : "german");
+    if (!snapshot.statistics.has(appid) || !page) return true;
+    return page.short_description !== (check === "tags" ? "english" : "german");
   });
   expect(unsound).toEqual([]);
   const band = (check: DataCheck) =>
@@ -179,10 +179,10 @@ describe("a whole fetch", () => {
     expect(soundBands(world.dir)).toEqual({
       tags: [1, 3, 4],
       store: range(5, 501).filter((appid) => appid !== 100),
-      weighted_tags: [2, ...range(506, 1000).filter((appid) => appid !== 600)],
+      weighted_tags: range(506, 1001).filter((appid) => appid !== 600),
     });
     expect(world.asked("ranking").map(({ id }) => id)).toEqual(range(0, 10));
-    expect(world.asked("store").map(({ id }) => id)).toEqual(range(1, 1505));
+    expect(world.asked("store").map(({ id }) => id)).toEqual(range(1, 1506));
     expect(repeated(world.log)).toEqual([]);
     expect(leastSpan(world.asked("ranking"))).toBe(MINUTE);
     expect(leastSpan(world.asked("statistics"))).toBeGreaterThanOrEqual(1000);
@@ -341,7 +341,7 @@ describe("resuming", () => {
       world.isInterrupted = () => titleRequests() > before;
     }
 
-    expect(soundBands(world.dir)).toEqual({ tags: [1, 3, 4], store: [5, 6], weighted_tags: [2] });
+    expect(soundBands(world.dir)).toEqual({ tags: [1, 3, 4], store: [5, 6], weighted_tags: [] });
     expect(readSnapshot(world.dir).retrievedAt).toBe(new Date(START).toISOString());
     // Only the empty page after the last is asked for again.
     expect(new Set(repeated(world.log))).toEqual(new Set(["ranking 1"]));

@@ -29,10 +29,12 @@ const rating = z.object({
 
 const features = noneAs([], z.array(z.object({ id: code.transform(Number), description: prose })));
 
-const storePageSchema = z.object({
+export const storePageSchema = z.object({
   required_age: code,
   is_free: z.boolean(),
-  price_overview: z.object({ currency: z.string(), final: count }).nullish(),
+  price_overview: z
+    .object({ currency: z.string(), initial: count.optional(), final: count })
+    .nullish(),
   short_description: prose,
   header_image: prose,
   capsule_image: prose,
@@ -44,6 +46,11 @@ const storePageSchema = z.object({
 });
 
 export type StorePage = z.output<typeof storePageSchema>;
+
+/** In cents, and 0 if the page names none. A game that is given away for some days keeps its price. */
+export function namedPrice(page?: StorePage | null): number {
+  return page?.price_overview?.final || page?.price_overview?.initial || 0;
+}
 
 /** The store's answer about one title: its page, or null when it is not on offer. */
 export function storeAnswerSchema(appid: number) {

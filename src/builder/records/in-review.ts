@@ -2,7 +2,7 @@ import type { InReviewRecord } from "../../catalog/game.ts";
 import { IN_REVIEW_CATEGORY, METHODS, STEAM_PLATFORM } from "../../catalog/vocabulary.ts";
 import type { Settings } from "../inputs/settings.ts";
 import { OPEN_RATING } from "./official-rating.ts";
-import { businessModelOf, type NumberedTitle, steamFields } from "./steam-title.ts";
+import { type NumberedTitle, steamFields } from "./steam-title.ts";
 
 const NO_ASSESSMENT = "Noch keine ZAVI-Bewertung veröffentlicht";
 
@@ -11,7 +11,7 @@ export function inReviewRecord(title: NumberedTitle, { hosts, dates }: Settings)
   return {
     ...steam,
     platforms: [STEAM_PLATFORM],
-    business_model: businessModelOf(title),
+    business_model: title.priceCents === 0 ? "free_to_play" : "paid",
     official_rating: OPEN_RATING,
     zavi_min_age: null,
     scores: null,

@@ -1,5 +1,6 @@
 import type { PopularitySnapshot } from "../../catalog/game.ts";
 import type { Hosts } from "../inputs/settings.ts";
+import { namedPrice, type StorePage } from "../inputs/store.ts";
 import { wordInitials } from "../naming.ts";
 
 /** A ranking entry that has everything a record needs. */
@@ -48,6 +49,7 @@ export function steamFields(title: NumberedTitle, hosts: Hosts) {
   };
 }
 
-export function businessModelOf(title: SteamTitle): "paid" | "free_to_play" {
-  return title.priceCents === 0 ? "free_to_play" : "paid";
+/** The ranking gives the price 0 to some games that the store sells. */
+export function withStorePrice(title: SteamTitle, page?: StorePage | null): SteamTitle {
+  return { ...title, priceCents: title.priceCents || namedPrice(page) };
 }

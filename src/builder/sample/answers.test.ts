@@ -4,15 +4,42 @@ import { METHODS } from "../../catalog/vocabulary.ts";
 import { assembleCatalog } from "../assemble/catalog.ts";
 import { readEditorial } from "../inputs/editorial.ts";
 import { readSnapshot } from "../inputs/snapshot.ts";
+import { answersOf } from "../records/data-checks/check.fixture.ts";
 import { scratchFolder } from "../scratch.fixture.ts";
 import { writeSample } from "./sample.ts";
 
-test("fills the three bands of data checks, with every variant", async () => {
+async function sampleInputs() {
   const folders = await writeSample(scratchFolder());
-  const { games } = assembleCatalog({
+  return {
     snapshot: readSnapshot(folders.snapshot),
     editorial: await readEditorial(folders.editorial),
-  });
+  };
+}
+
+test("leaves a title in review that the store does not offer, and takes a price that it names", async () => {
+  const { snapshot, editorial } = await sampleInputs();
+  const { games } = assembleCatalog({ snapshot, editorial });
+  const [silent = 0, withdrawn = 0] = games.slice(1500).map((game) => game.steam_appid);
+  const unpriced = games.findLast((game) => game.price_snapshot_eur === 0)?.steam_appid ?? 0;
+  const store = new Map(snapshot.store).set(withdrawn, null);
+  store.delete(silent);
+  // The store band is full before it reaches this title.
+  store.set(
+    unpriced,
+    answersOf({ page: { price_overview: { currency: "EUR", final: 499 } } }).store,
+  );
+
+  const changed = assembleCatalog({ snapshot: { ...snapshot, store }, editorial }).games;
+  const gameOf = (appid: number) => changed.find((game) => game.steam_appid === appid);
+  expect([silent, withdrawn, unpriced].map(gameOf)).toMatchObject([
+    { review_status: "in_review" },
+    { review_status: "in_review" },
+    { review_status: "in_review", business_model: "paid", price_snapshot_eur: 4.99 },
+  ]);
+});
+
+test("fills the three bands of data checks, with every variant", async () => {
+  const { games } = assembleCatalog(await sampleInputs());
   const tagged = games.slice(500, 1000);
   const store = games.slice(1000, 1500);
   const weighted = games.slice(1500, 2500);

@@ -36,15 +36,8 @@ export function sampleAnswers(placed: readonly PlacedTitle[]) {
         tags: isTagless ? [] : weightedTags(title, profile, random),
       });
     }
-    if (check !== "weighted_tags") {
-      const data = storePage(
-        title,
-        { ...profile, genres },
-        isTagless || random.chance(0.85),
-        random,
-      );
-      store.set(appid, { [appid]: { success: true, data } });
-    }
+    const data = storePage(title, { ...profile, genres }, isTagless || random.chance(0.85), random);
+    store.set(appid, { [appid]: { success: true, data } });
   }
   return { statistics, store };
 }

@@ -3,7 +3,7 @@ import * as forms from "../../../catalog/forms.ts";
 import { editorialPaths } from "../../inputs/editorial.ts";
 import { readSettings } from "../../inputs/settings.ts";
 import { statisticsSchema } from "../../inputs/statistics.ts";
-import { storeAnswerSchema } from "../../inputs/store.ts";
+import { storePageSchema } from "../../inputs/store.ts";
 import { EDITORIAL_DIR } from "../../project-paths.ts";
 import type { NumberedTitle } from "../steam-title.ts";
 import type { Answers } from "./answers.ts";
@@ -38,18 +38,17 @@ export function answersOf({ free = false, tags, page }: Sketch): Answers {
   const genre = free ? "Action, Free To Play" : "Action";
   return {
     statistics: weights && statisticsSchema.parse({ appid: APPID, genre, tags: weights }),
-    store:
-      page && (storeAnswerSchema(APPID).parse({ [APPID]: { success: true, data } }) ?? undefined),
+    store: storePageSchema.parse(data),
   };
 }
 
 export function tagCheck(sketch: Sketch) {
-  const answers = answersOf({ tags: [], page: {}, ...sketch });
+  const answers = answersOf({ tags: [], ...sketch });
   return forms.tagCheckRecord.parse(tagCheckRecord(titleOf(sketch), answers, settings));
 }
 
 export function storeCheck(sketch: Sketch) {
-  return featureCheck("store", sketch, answersOf({ page: {}, ...sketch }));
+  return featureCheck("store", sketch, answersOf(sketch));
 }
 
 /** Fills the tags up with some that have hardly any votes. */

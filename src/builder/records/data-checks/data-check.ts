@@ -13,10 +13,9 @@ export function dataReviewedRecord(
   snapshot: Pick<Snapshot, "statistics" | "store" | "retrievedAt">,
   settings: Settings,
 ): DataReviewedRecord {
-  const answers = {
-    statistics: snapshot.statistics.get(title.appid),
-    store: snapshot.store.get(title.appid) ?? undefined,
-  };
+  const store = snapshot.store.get(title.appid);
+  if (!store) throw new Error(`${title.slug} has no store page`);
+  const answers = { statistics: snapshot.statistics.get(title.appid), store };
   return check === "tags"
     ? tagCheckRecord(title, answers, settings)
     : featureCheckRecord(check, title, answers, snapshot.retrievedAt, settings);

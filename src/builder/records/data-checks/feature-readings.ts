@@ -56,21 +56,21 @@ export function storeReading(answers: Answers): Reading {
   // The remarks of a rating that is not used would play the game down just as its age does.
   const descriptors =
     statement &&
-    (store?.ratings[statement.board]?.descriptors ?? store?.ratings.steam_germany?.descriptors);
-  const headerVersion = versionOf(store?.header_image);
+    (store.ratings[statement.board]?.descriptors ?? store.ratings.steam_germany?.descriptors);
+  const headerVersion = versionOf(store.header_image);
   return {
     platforms: linesThatApply([
       STEAM_PLATFORM,
-      !!store?.platforms?.mac && "Mac",
-      !!store?.platforms?.linux && "Linux",
+      !!store.platforms?.mac && "Mac",
+      !!store.platforms?.linux && "Linux",
     ]),
     rating: statement ? ratingOf(statement) : NO_RATING,
-    pictureVersions: [headerVersion, versionOf(store?.capsule_image) ?? headerVersion],
-    genres: store?.genres.flatMap(({ description }) => description ?? []) ?? [],
-    categories: germanCategories(store?.categories ?? []),
+    pictureVersions: [headerVersion, versionOf(store.capsule_image) ?? headerVersion],
+    genres: store.genres.flatMap(({ description }) => description ?? []),
+    categories: germanCategories(store.categories),
     // The store puts each on a line of its own, which a sentence would run together.
     age_descriptors: descriptors?.replace(/\s*\n\s*/g, ", ") ?? null,
-    content_notes: store?.content_descriptors.notes ?? null,
+    content_notes: store.content_descriptors.notes,
     steamspy_metrics: null,
   };
 }

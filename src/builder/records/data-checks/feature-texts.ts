@@ -2,7 +2,7 @@ import type { Axis, PerAxis, Scores } from "../../../catalog/axes.ts";
 import type { OfficialRating } from "../../../catalog/game.ts";
 import { GOOD_FROM, strongestAxis, weakestAxis } from "../../../catalog/scores.ts";
 import type { Fact } from "./feature-levels.ts";
-import { AGREE_ON_TIME, linesThatApply } from "./lines.ts";
+import { AGREE_ON_TIME, linesThatApply, purchaseWatchout } from "./lines.ts";
 
 const CONTENT_WARNING_FROM = 12;
 const PUBLIC_PLAY_BELOW = 50;
@@ -100,6 +100,7 @@ function watchouts({ facts, descriptors, age, scores }: FeatureFindings): string
   const lines = linesThatApply([
     content,
     facts.has("online") && contact,
+    facts.has("purchases") && purchaseWatchout(facts.has("random_items")),
     scores.time < GOOD_FROM && "Die Spielzeit braucht vor dem Start einen festen Endpunkt",
   ]);
   return lines.length > 0 ? lines : ["Inhalte und Funktionen können sich mit Updates ändern"];
@@ -110,7 +111,7 @@ function parentActions({ facts, rating, age }: FeatureFindings): string[] {
     rating.verified
       ? `Die offizielle Altersangabe ${rating.label} als Untergrenze beachten.`
       : `Die ZAVI-Altersorientierung ab ${age} Jahren vor der Freigabe mit aktuellen Spielszenen und der Storeseite abgleichen.`,
-    "Kaufgenehmigungen vorsorglich aktivieren und Zusatzangebote gemeinsam prüfen.",
+    "Kaufgenehmigungen vorsorglich aktivieren und Zusatzangebote vorab selbst prüfen.",
     facts.has("online")
       ? "Chat, Einladungen, Sichtbarkeit und Nutzerinhalte auf Freunde oder niemanden begrenzen."
       : "Kontoeinstellungen und neue Online-Funktionen nach Updates erneut prüfen.",

@@ -59,7 +59,6 @@ export function minimumAge(check: DataCheck, answers: Answers): number {
  */
 export function ageStatement(answers: Answers): AgeStatement | null {
   const { store } = answers;
-  if (!store) return null;
   const byStore = storeAge(store);
 
   // Players' tags cannot overrule the USK, only the rest of the store page can.
@@ -79,9 +78,9 @@ export function ageStatement(answers: Answers): AgeStatement | null {
 
 /** The age of a title before anything in particular speaks against it. */
 function presumedAge({ statistics, store }: Answers): number {
-  if (store && BOARDS.some((board) => ratedAge(store, board) !== null)) return YOUNGEST;
+  if (BOARDS.some((board) => ratedAge(store, board) !== null)) return YOUNGEST;
   const tags = statistics?.weightedTags.map(({ name }) => name) ?? [];
-  if (tags.length === 0) return store && looksRough(store) ? MATURE_FROM : WITHOUT_EVIDENCE;
+  if (tags.length === 0) return looksRough(store) ? MATURE_FROM : WITHOUT_EVIDENCE;
   const keys = tags.map(keyOf);
   if (keys.some((key) => ROUGH_KEYS.includes(key))) return MATURE_FROM;
   const isGentle = keys.filter((key) => GENTLE_KEYS.includes(key)).length >= GENTLE.needed;
@@ -103,8 +102,7 @@ function tagAge(check: DataCheck, { statistics }: Answers): number {
   return highestOf(ages ?? []);
 }
 
-function storeAge(store?: StorePage): number {
-  if (!store) return 0;
+function storeAge(store: StorePage): number {
   if (isAdultOnly(store)) return ADULT;
   return highestOf([
     ageInLabel(store.required_age),

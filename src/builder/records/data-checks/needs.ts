@@ -15,12 +15,14 @@ export function canCheck(
 ): boolean {
   const tags = snapshot.statistics.get(appid)?.weightedTags;
   const store = snapshot.store.get(appid);
+  // Every check says what the store shows, and only the store tells of ratings and purchases.
+  if (!store) return false;
   switch (check) {
     case "tags":
       // A record names its tags together with the short description, or neither.
-      return !!tags && !!store && (tags.length === 0 || !!store.short_description);
+      return !!tags && (tags.length === 0 || !!store.short_description);
     case "store":
-      return !!store;
+      return true;
     case "weighted_tags":
       return !!tags && tags.length >= TAG_COUNT;
   }

@@ -14,7 +14,7 @@ import { linesThatApply } from "./lines.ts";
 import { MATURE_FROM, minimumAge } from "./minimum-age.ts";
 import { BUILDING, hits, THINKING, withStandIns } from "./tag-rules.ts";
 import { tagExplanation, tagTexts } from "./tag-texts.ts";
-import { traitsOf } from "./traits.ts";
+import { credibleTags, traitsOf } from "./traits.ts";
 
 const ACCOMPANIED_UP_TO = 50;
 
@@ -35,12 +35,13 @@ export function tagCheckRecord(
   { hosts, dates }: Settings,
 ): TagCheckRecord {
   const tags = votedTags(answers).all.sort((a, b) => (a.toLowerCase() < b.toLowerCase() ? -1 : 1));
-  const signs = withStandIns(tags, traitsOf(tags, answers.store));
+  const credible = credibleTags(tags, answers.store);
+  const signs = withStandIns(credible, traitsOf(credible, answers.store));
   const { model } = costOf(title, answers);
   const age = minimumAge("tags", answers);
   const explanation = tagExplanation(signs, model);
   const scores = scoresFrom(explanation);
-  const description = tags.length > 0 && answers.store?.short_description;
+  const description = tags.length > 0 && answers.store.short_description;
   const steam = steamFields(title, hosts);
   return {
     ...steam,

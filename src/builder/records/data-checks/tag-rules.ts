@@ -7,7 +7,7 @@ export type Model = "paid" | "free_to_play";
 
 // What only the store page shows takes part in the rules under these names, as if it were a tag.
 export const PURCHASES = "In-Game-Käufe";
-const RANDOM_ITEMS = "Zufallskäufe";
+export const RANDOM_ITEMS = "Zufallskäufe";
 const ONLINE_FUNCTIONS = "Mehrspieler-Funktionen";
 const MODDING = "Mods oder Level-Editor";
 

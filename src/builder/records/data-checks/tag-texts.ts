@@ -9,7 +9,7 @@ import {
 } from "../../../catalog/axes.ts";
 import { GOOD_FROM } from "../../../catalog/scores.ts";
 import { bandWord, explain } from "../explanation.ts";
-import { AGREE_ON_TIME, linesThatApply } from "./lines.ts";
+import { AGREE_ON_TIME, linesThatApply, purchaseWatchout } from "./lines.ts";
 import { MATURE_FROM } from "./minimum-age.ts";
 import {
   applyRule,
@@ -19,6 +19,7 @@ import {
   type Model,
   ONLINE,
   PURCHASES,
+  RANDOM_ITEMS,
   TAG_RULES,
   THINKING,
   USER_CONTENT,
@@ -177,12 +178,15 @@ function strengths({ signs, model, scores }: TagFindings): string[] {
 
 function watchouts(findings: TagFindings): string[] {
   const { signs, scores } = findings;
+  const cost = signs.includes(PURCHASES)
+    ? purchaseWatchout(signs.includes(RANDOM_ITEMS))
+    : "Kostenmodell und mögliche Zusatzangebote vor dem Start prüfen";
   return linesThatApply(
     [
       "Eine verifizierte USK-Altersangabe ist in diesem Datensatz noch offen",
       lineNaming("Inhalte für Ältere:", hits(signs, MATURE)),
       lineNaming("Online-Risiken durch", hits(signs, ONLINE)),
-      invitesSpending(findings) && "Kostenmodell und mögliche Zusatzangebote vor dem Start prüfen",
+      invitesSpending(findings) && cost,
       scores.time < GOOD_FROM && "Lange Sitzungen oder fehlende Endpunkte sind möglich",
       lineNaming("Nutzerinhalte durch", hits(signs, USER_CONTENT)),
       "Aktuelle Store- und Kontoeinstellungen vor der Installation prüfen",
@@ -200,7 +204,8 @@ function parentActions(findings: TagFindings): string[] {
         "Ein Kinderkonto nutzen und Chat, Einladungen und Sichtbarkeit auf Freunde oder niemanden begrenzen.",
       invitesSpending(findings) &&
         "Käufe mit einer PIN sperren und im Kinderkonto kein Zahlungsmittel hinterlegen.",
-      hits(signs, USER_CONTENT).length > 0 && "Community- und Nutzerinhalte nur gemeinsam öffnen.",
+      hits(signs, USER_CONTENT).length > 0 &&
+        "Community- und Nutzerinhalte zuerst allein ansehen und nur einzeln freigeben.",
       AGREE_ON_TIME,
       "Steam-Familien einrichten und nur einzeln freigegebene Spiele zugänglich machen.",
     ],

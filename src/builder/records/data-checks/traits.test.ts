@@ -55,29 +55,63 @@ const RISKS: Risk[] = [
 
 const evidence = fc.record({
   free: fc.boolean(),
-  tags: fc.shuffledSubarray([...TAGS, "Singleplayer", "Puzzle"], { maxLength: 3 }),
+  tags: fc.shuffledSubarray([...TAGS, "Singleplayer", "Puzzle", "Gore"], { maxLength: 3 }),
   categories: fc.subarray([...CATEGORIES, 2, 8], { maxLength: 3 }),
   remarks: fc.subarray(REMARKS, { maxLength: 1 }),
 });
 
-test.each([tagCheck, storeCheck, weightedCheck].map((check) => [check.name, check] as const))(
-  "%s admits a risk exactly when either answer shows it",
-  (_, check) => {
-    const property = fc.property(evidence, ({ free, tags, categories, remarks }) => {
-      const ratings = { usk: { rating: "12", descriptors: remarks.join() } };
-      const sketch: Sketch = { free, tags, page: { categories, ratings } };
-      const record = check(sketch);
-      for (const { flag, signs, factor, admits, denies } of RISKS) {
-        const isShown = [...tags, ...categories, ...remarks].some((sign) => signs.includes(sign));
-        if ("store_evidence" in record) expect(record.store_evidence[flag], flag).toBe(isShown);
-        if (!isShown) continue;
-        expect(record.score_explanation[factor[0]].factors[factor[1]].reason).toMatch(admits);
-        expect(JSON.stringify(record)).not.toMatch(denies);
-      }
-    });
-    fc.assert(property, { numRuns: 400 });
+const CHECKS = [tagCheck, storeCheck, weightedCheck].map((check) => [check.name, check] as const);
 
-    // Keeps the patterns in step with the wording.
-    for (const { denies } of RISKS) expect(JSON.stringify(check({}))).toMatch(denies);
+test.each(CHECKS)("%s admits a risk exactly when either answer shows it", (_, check) => {
+  const property = fc.property(evidence, ({ free, tags, categories, remarks }) => {
+    const ratings = { usk: { rating: "12", descriptors: remarks.join() } };
+    const sketch: Sketch = { free, tags, page: { categories, ratings } };
+    const record = check(sketch);
+    for (const { flag, signs, factor, admits, denies } of RISKS) {
+      const isShown = [...tags, ...categories, ...remarks].some((sign) => signs.includes(sign));
+      if ("store_evidence" in record) expect(record.store_evidence[flag], flag).toBe(isShown);
+      if (!isShown) continue;
+      expect(record.score_explanation[factor[0]].factors[factor[1]].reason).toMatch(admits);
+      expect(JSON.stringify(record)).not.toMatch(denies);
+      if (factor[0] === "cost") expect(record.watchouts.join()).toMatch(admits);
+    }
+  });
+  fc.assert(property, { numRuns: 400 });
+
+  // Keeps the patterns in step with the wording.
+  for (const { denies } of RISKS) expect(JSON.stringify(check({}))).toMatch(denies);
+});
+
+test.each(CHECKS)(
+  "%s takes a single-player mode from tags only if the store lists no modes",
+  (_, check) => {
+    const timeOf = (tags: string[], categories: number[]) =>
+      check({ tags, page: { categories } }).score_explanation.time;
+    for (const modes of [[1], [36, 38], [20], [24]]) {
+      expect(timeOf(["Singleplayer"], modes)).toEqual(timeOf([], modes));
+    }
+    expect(timeOf(["Singleplayer"], [22])).not.toEqual(timeOf([], [22]));
+    expect(JSON.stringify(timeOf(["Singleplayer"], [1, 2]))).toContain("Einzelspieler");
   },
 );
+
+const priced = (final: number, initial = final) => ({
+  is_free: true,
+  price_overview: { currency: "EUR", initial, final },
+});
+
+test.each<[string, Sketch, string]>([
+  ["a price beside is_free", { free: true, page: priced(1999) }, "paid"],
+  ["a game that is given away for some days", { page: priced(0, 1999) }, "paid"],
+  ["a price of nothing", { page: priced(0) }, "free_to_play"],
+  ["a game that is not sold singly", { free: true, page: { is_free: false } }, "paid"],
+  ["a withdrawn game of the free genre", { page: { genres: [37] } }, "free_to_play"],
+  [
+    "a withdrawn game that only players call free",
+    { free: true, tags: ["Free to Play"], page: { is_free: false } },
+    "free_to_play",
+  ],
+  ["the same with a price in the ranking", { tags: ["Free to Play"] }, "paid"],
+])("every check knows the cost model of %s", (_, sketch, model) => {
+  for (const [name, check] of CHECKS) expect(check(sketch).business_model, name).toBe(model);
+});

@@ -62,15 +62,25 @@ export function tagsShowing(trait: Trait): string[] {
   return signs.tags ?? [];
 }
 
+/** The categories by which the store says who plays: one alone, or several here or online. */
+const MODES = [...SIGNS.single_player.categories, ...SIGNS.online.categories, 24, 37, 39, 47, 48];
+
+/** Tags may add a risk to what the store says, but no single-player mode to the modes it lists. */
+export function credibleTags(tags: readonly string[], { categories }: StorePage): string[] {
+  const lists = (ids: readonly number[]) => categories.some(({ id }) => ids.includes(id));
+  const rulesOutSolo = lists(MODES) && !lists(SIGNS.single_player.categories);
+  return tags.filter((tag) => !(rulesOutSolo && SIGNS.single_player.tags.includes(tag)));
+}
+
 /** What the tags or the store page show a game to have. */
-export function traitsOf(tags: readonly string[], store?: StorePage): ReadonlySet<Trait> {
-  const remarks = Object.values(store?.ratings ?? {})
+export function traitsOf(tags: readonly string[], store: StorePage): ReadonlySet<Trait> {
+  const remarks = Object.values(store.ratings)
     .flatMap((rating) => [rating.descriptors, rating.interactive_elements])
     .join("\n");
   const isShown = (signs: Signs) =>
     tags.some((tag) => signs.tags?.includes(tag)) ||
-    store?.categories.some(({ id }) => signs.categories?.includes(id)) ||
-    store?.genres.some(({ id }) => signs.genres?.includes(id)) ||
+    store.categories.some(({ id }) => signs.categories?.includes(id)) ||
+    store.genres.some(({ id }) => signs.genres?.includes(id)) ||
     signs.remarks?.test(remarks);
   return new Set((Object.keys(SIGNS) as Trait[]).filter((trait) => isShown(SIGNS[trait])));
 }
