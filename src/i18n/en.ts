@@ -171,7 +171,7 @@ const strings: Pack["strings"] = {
   speedReview: "Want this game reviewed sooner?",
   deepReview: "Want an in-depth editorial review?",
   prioritizeCopy: "You can make a note of this title. The editors are not told of it yet.",
-  deepReviewCopy: "You can make a note of this title for one. The editors are not told of it yet.",
+  deepReviewCopy: "You can make a note of your request. The editors are not told of it yet.",
   requestReview: "Request a review",
   requestLocal: "Test version: the request is only saved on this device.",
 
