@@ -2,7 +2,7 @@ let isSteppingBack = false;
 
 /** Gives the platform's back gesture something to take off, so that it does not leave the app. */
 export function pushDetailEntry(): void {
-  // A new entry cancels a step that is still under way.
+  // A step that never arrived must not block the way back from this entry.
   isSteppingBack = false;
   history.pushState({ zaviDetail: true }, "");
 }

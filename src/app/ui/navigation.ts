@@ -25,10 +25,9 @@ export function showCatalog(query: string, render: Render): void {
   showScreen("catalog", render);
 }
 
-function openGame(row: HTMLElement, render: Render): void {
-  const game = findGame(catalog, row.dataset.open ?? "");
+function openGame(slug: string, render: Render): void {
+  const game = findGame(catalog, slug);
   if (!game) return;
-  placeInList = { index: allInView(OPENERS).indexOf(row), top: row.getBoundingClientRect().top };
   state.previousScreen = state.screen;
   state.selectedGame = game;
   state.guideKey = null;
@@ -68,6 +67,9 @@ function goToFamily(render: Render): void {
 }
 
 export function bindNavigationEvents(render: Render): void {
-  on("click", OPENERS, (row) => openGame(row, render));
+  on("click", OPENERS, (row) => {
+    placeInList = { index: allInView(OPENERS).indexOf(row), top: row.getBoundingClientRect().top };
+    openGame(row.dataset.open ?? "", render);
+  });
   on("click", "[data-go-family]", () => goToFamily(render));
 }
