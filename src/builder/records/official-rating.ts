@@ -1,6 +1,8 @@
 import type { OfficialRating } from "../../catalog/game.ts";
 import type { Hosts } from "../inputs/settings.ts";
 
+export const ADULT = 18;
+
 export const OPEN_RATING: OfficialRating = {
   label: "Altersfreigabe offen",
   min_age: null,

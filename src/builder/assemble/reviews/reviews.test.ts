@@ -90,6 +90,11 @@ test.each<Partial<ChartRow>>([
   ]);
 });
 
+test("a new addition's slug follows from its name", async () => {
+  const games = await reviewed(charted({ name: "Ember\u00a0- Lost Tales" }));
+  expect(games.at(-1)?.slug).toBe("ember-lost-tales");
+});
+
 const foundPages = [{ label: "Test", url: "https://press.example/ember" }];
 const onPage = (store: ChartRow["store"], path: string): Partial<ChartRow> => ({
   store,

@@ -1,5 +1,5 @@
 import type { StorePage } from "../../inputs/store.ts";
-import { ageInLabel } from "../official-rating.ts";
+import { ADULT, ageInLabel } from "../official-rating.ts";
 import {
   CALM_GENRES,
   DESCRIPTOR_AGES,
@@ -16,7 +16,6 @@ import type { Answers } from "./answers.ts";
 import type { DataCheck } from "./needs.ts";
 import { traitsOf } from "./traits.ts";
 
-const ADULT = 18;
 const WITHOUT_EVIDENCE = 12;
 
 /** No rule can tell whether a game suits a child of pre-school age. */

@@ -62,8 +62,11 @@ export function tagsShowing(trait: Trait): string[] {
   return signs.tags ?? [];
 }
 
+/** On a split screen or over a LAN. */
+const LOCAL_MODES = [24, 37, 39, 47, 48];
+
 /** The categories by which the store says who plays: one alone, or several here or online. */
-const MODES = [...SIGNS.single_player.categories, ...SIGNS.online.categories, 24, 37, 39, 47, 48];
+const MODES = [...SIGNS.single_player.categories, ...SIGNS.online.categories, ...LOCAL_MODES];
 
 /** Tags may add a risk to what the store says, but no single-player mode to the modes it lists. */
 export function credibleTags(tags: readonly string[], { categories }: StorePage): string[] {

@@ -1,4 +1,5 @@
 import type { ChartRow } from "../../inputs/workbooks/sheets.ts";
+import { ADULT } from "../official-rating.ts";
 
 /** What the review of a chart entry has found, each a yes or a no. */
 export function findingsOf(row: ChartRow) {
@@ -6,7 +7,7 @@ export function findingsOf(row: ChartRow) {
   const { online, chat, userContent } = row;
   return {
     free: row.price === 0,
-    adultsOnly: row.ownAge >= 18,
+    adultsOnly: row.ownAge >= ADULT,
     advertising,
     purchases,
     paidAdvantages,
