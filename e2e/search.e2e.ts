@@ -1,3 +1,4 @@
+import type { Locator } from "@playwright/test";
 import { editCatalog, expect, gameAt, openGame, search, start, test } from "./app.ts";
 
 test("finds a game by the name a parent knows", async ({ page }) => {
@@ -56,6 +57,40 @@ test("follows a word while it is composed or corrected, and leaves the field alo
   await searched("mineCRaf");
   await page.click("[data-open=minecraft]");
   await expect(page.locator("h1")).toHaveText("Minecraft");
+});
+
+test.describe("on a touch screen that the keyboard half covers", () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 400 } });
+
+  test("takes the first tap while a word is composed out of sight", async ({ page }) => {
+    await start(page);
+    const keyboard = await page.context().newCDPSession(page);
+    async function composeAndTap(field: string, target: Locator) {
+      await page.focus(field);
+      const word = { text: "mi", selectionStart: 2, selectionEnd: 2 };
+      await keyboard.send("Input.imeSetComposition", word);
+      if (field === "#catalogQuery") await expect(page.locator(".result-line")).toContainText("mi");
+      await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      await expect(page.locator(field)).not.toBeInViewport();
+      await target.tap();
+    }
+    const rows = page.locator(".game-row");
+
+    await page.tap("#catalogCount");
+    await composeAndTap("#catalogQuery", rows.nth(20));
+    await expect(page.locator("#backButton")).toBeVisible();
+    await page.tap("#backButton");
+    await expect(rows.nth(20)).toBeInViewport();
+    await expect(page.locator("#catalogQuery")).toHaveValue("mi");
+
+    await page.tap("#catalogCount");
+    await composeAndTap("#catalogQuery", page.locator("[data-more]"));
+    await expect(rows.nth(30)).toBeFocused();
+
+    await page.tap("[data-tab=home]");
+    await composeAndTap("#homeQuery", rows.last());
+    await expect(page.locator("h1")).toHaveText("Toca Boca World");
+  });
 });
 
 test("loses nothing to a press within the typing pause", async ({ page }) => {

@@ -21,9 +21,19 @@ export function bindPageEvents(): void {
     closeScoreSheet();
     render();
   });
+  page.view.addEventListener("mousedown", keepFocusInField);
   onHistoryNavigation(() => {
     closeScoreSheet();
     closeDetail(render, { fromHistory: true });
   });
   bindScoreSheetLayer();
+}
+
+/**
+ * A field that loses the focus while a word is composed is scrolled into view, so the press on a
+ * button would be released somewhere else.
+ */
+function keepFocusInField(press: Event): void {
+  const isOnButton = press.target instanceof Element && press.target.closest("button");
+  if (isOnButton && document.activeElement instanceof HTMLInputElement) press.preventDefault();
 }
