@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { assembleCatalog, type Catalog } from "./assemble/catalog.ts";
 import { withExampleHosts } from "./example-hosts.ts";
 import { readEditorial } from "./inputs/editorial.ts";
-import { readPreviousSlugs } from "./inputs/previous-release.ts";
+import { readRelease } from "./inputs/previous-release.ts";
 import { readSnapshot } from "./inputs/snapshot.ts";
 import { refuseForeignFolder } from "./output/out-folder.ts";
 import { writeSite } from "./output/site.ts";
@@ -46,9 +46,9 @@ async function buildFrom(
   const editorial = await readEditorial(editorialDir);
   // An invented app id on a real host would show some other game's page and picture.
   if (snapshot.isSample) editorial.settings = withExampleHosts(editorial.settings);
-  const previousSlugs = previous === undefined ? undefined : readPreviousSlugs(previous);
+  const release = previous === undefined ? undefined : readRelease(previous);
 
-  const catalog = assembleCatalog({ snapshot, editorial, previousSlugs });
+  const catalog = assembleCatalog({ snapshot, editorial, release });
   await writeSite(out, catalog, editorial);
   return { ...catalog, isSample: snapshot.isSample };
 }

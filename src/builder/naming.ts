@@ -9,6 +9,11 @@ export function slugOf(title: string): string {
     .replace(/^-|-$/g, "");
 }
 
+/** The title that a chart entry's name gives. */
+export function chartTitle(name: string): string {
+  return name.replaceAll("\u00a0", " ");
+}
+
 /** For titles from the store: the heads of two words, or two characters of a single word. */
 export function wordInitials(title: string): string {
   const words = wordsOf(title);

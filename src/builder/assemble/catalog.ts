@@ -3,7 +3,7 @@ import * as forms from "../../catalog/forms.ts";
 import type { BaseListRecord, Game } from "../../catalog/game.ts";
 import { badInput } from "../bad-input.ts";
 import type { Editorial } from "../inputs/editorial.ts";
-import type { PreviousSlugs } from "../inputs/previous-release.ts";
+import type { ReleasedGame } from "../inputs/previous-release.ts";
 import type { Snapshot } from "../inputs/snapshot.ts";
 import { dataReviewedRecord } from "../records/data-checks/data-check.ts";
 import { canCheck } from "../records/data-checks/needs.ts";
@@ -11,9 +11,9 @@ import { baseListRecord, draftCompleteRecord } from "../records/draft.ts";
 import { inReviewRecord } from "../records/in-review.ts";
 import { withStorePrice } from "../records/steam-title.ts";
 import { admitTitles, type LeftOut } from "./admission.ts";
+import { keepSlugs } from "./kept-slugs.ts";
 import { placeTitles } from "./numbering.ts";
 import { applyReviews } from "./reviews/reviews.ts";
-import { slugsOfRenamedRows } from "./reviews/titles.ts";
 import { refuseInventedSources, verifyCatalog } from "./verify.ts";
 
 const BASE_LIST_SIZE = 200;
@@ -21,7 +21,7 @@ const BASE_LIST_SIZE = 200;
 interface Inputs {
   snapshot: Snapshot;
   editorial: Editorial;
-  previousSlugs?: PreviousSlugs;
+  release?: readonly ReleasedGame[];
 }
 
 export interface Catalog {
@@ -31,15 +31,10 @@ export interface Catalog {
 }
 
 /** From checked inputs to a verified catalog. */
-export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs): Catalog {
+export function assembleCatalog({ snapshot, editorial, release = [] }: Inputs): Catalog {
   const { baseList, settings } = editorial;
-  const chartSlugs = slugsOfRenamedRows(editorial.workbooks.chartRows.lines, previousSlugs);
-  const { titles, leftOut } = admitTitles(
-    snapshot.ranking,
-    baseList,
-    previousSlugs,
-    chartSlugs.values(),
-  );
+  const kept = keepSlugs(release, editorial);
+  const { titles, leftOut } = admitTitles(snapshot.ranking, baseList, kept);
   if (baseList.length + titles.length < MIN_CATALOG_SIZE) {
     throw badInput(
       `The snapshot has too few titles: its ranking gives ${titles.length}, and ${MIN_CATALOG_SIZE - baseList.length} are needed for ${MIN_CATALOG_SIZE} records.`,
@@ -58,7 +53,7 @@ export function assembleCatalog({ snapshot, editorial, previousSlugs }: Inputs):
         : inReviewRecord(title, settings),
     ),
   ];
-  const games = verifyCatalog(applyReviews(records, placed, editorial, previousSlugs));
+  const games = verifyCatalog(applyReviews(records, placed, editorial, kept.byRow));
   if (!snapshot.isSample) refuseInventedSources(games);
 
   return {

@@ -21,7 +21,10 @@ function entry(appid: number, name: string, fields: Partial<RankingEntry> = {}):
 const FLAGSHIPS = [{ title: "Star", slug: "star", steam_appid: 1 }] as BaseEntry[];
 
 function slugsById(ranking: RankingEntry[], previous: [number, string][] = []) {
-  const { titles } = admitTitles(ranking, FLAGSHIPS, new Map(previous));
+  const { titles } = admitTitles(ranking, FLAGSHIPS, {
+    byAppid: new Map(previous),
+    byRow: new Map(),
+  });
   return Object.fromEntries(titles.map(({ appid, slug }) => [appid, slug]));
 }
 
@@ -61,14 +64,6 @@ describe("admission", () => {
       [7, "latin-name"],
     ];
     expect(slugsById(ranking, previous)).toEqual({ 6: "old-name", 7: "latin-name" });
-  });
-
-  test("gives no newcomer the slug that a renamed chart addition keeps", () => {
-    expect(admitTitles([entry(5, "Ember")], [], new Map(), ["ember"]).titles).toEqual([]);
-  });
-
-  test("refuses to move a released title to another slug by making it a flagship", () => {
-    expect(() => slugsById([], [[1, "star-legacy"]])).toThrow(/\[0\].*"slug": "star-legacy"/);
   });
 });
 

@@ -1,9 +1,7 @@
-import { renameSync, writeFileSync } from "node:fs";
+import { renameSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "vitest";
-import type { Game } from "../../../catalog/game.ts";
 import { isBadInput } from "../../bad-input.ts";
-import { readPreviousSlugs } from "../../inputs/previous-release.ts";
 import {
   type ChartRow,
   LEARNING_STRENGTHS,
@@ -29,17 +27,7 @@ import { applyReviews } from "./reviews.ts";
 const XBOX = { platform: "Xbox One / Series X|S", position: 3 } as const;
 const OWN = { slug: FLAGSHIP.slug };
 
-interface Circumstances {
-  beforeReading?: (dir: string) => void;
-  released?: Game[];
-}
-
-async function reviewed(
-  rows: Partial<ReviewRows>,
-  { beforeReading, released = [] }: Circumstances = {},
-) {
-  const previous = join(scratchFolder(), "games.json");
-  writeFileSync(previous, JSON.stringify(released));
+async function reviewed(rows: Partial<ReviewRows>, beforeReading?: (dir: string) => void) {
   const dir = scratchFolder();
   await writeWorkbooks(dir, rows);
   beforeReading?.(dir);
@@ -50,7 +38,7 @@ async function reviewed(
     workbooks: await readWorkbooks(dir),
   };
   const records = [draftCompleteRecord(FLAGSHIP, 1, editorial), inReviewRecord(QUARRY, SETTINGS)];
-  return applyReviews(records, [QUARRY], editorial, readPreviousSlugs(previous));
+  return applyReviews(records, [QUARRY], editorial);
 }
 
 async function faultsOf(...args: Parameters<typeof reviewed>): Promise<string[]> {
@@ -93,42 +81,6 @@ test.each<Partial<ChartRow>>([
 test("a new addition's slug follows from its name", async () => {
   const games = await reviewed(charted({ name: "Ember\u00a0- Lost Tales" }));
   expect(games.at(-1)?.slug).toBe("ember-lost-tales");
-});
-
-const foundPages = [{ label: "Test", url: "https://press.example/ember" }];
-const onPage = (store: ChartRow["store"], path: string): Partial<ChartRow> => ({
-  store,
-  storePage: `https://store.example${path}`,
-  foundPages,
-  reviewsRead: 0,
-});
-const apple = (path: string) => onPage("App Store", path);
-const google = (query: string) => onPage("Google Play", `/store/apps/details?${query}`);
-const eShop = (page: string) => onPage("Nintendo eShop", `/Spiele/${page}`);
-
-test.each<[Partial<ChartRow>, Partial<ChartRow>, string]>([
-  [ON_STEAM, ON_STEAM, "ember"],
-  [ON_STEAM, { appid: 77 }, "ember"],
-  [ON_STEAM, { ...ON_STEAM, appid: 78 }, "embers"],
-  [apple("/de/app/ember/id5?uo=2"), apple("/app/embers/id5"), "ember"],
-  [apple("/app/77/id5"), ON_STEAM, "embers"],
-  [google("id=a.ember&hl=de"), google("gl=DE&id=a.ember"), "ember"],
-  [google("id=a.ember"), google("id=a.ember2"), "embers"],
-  [eShop("Ember-2345678.html"), eShop("Embers-2345678.html"), "ember"],
-  [eShop("ember/"), eShop("ember"), "ember"],
-  [eShop("Ember-2.html"), eShop("Ash-2.html"), "embers"],
-])("a renamed addition keeps its slug if it is the same game: %#", async (before, now, slug) => {
-  const released = await reviewed(charted(before));
-  const games = await reviewed(charted({ ...now, name: "Embers" }), { released });
-  expect(games.at(-1)).toMatchObject({ slug, title: "Embers" });
-});
-
-test("a new addition cannot take the slug that a renamed one keeps", async () => {
-  const released = await reviewed(charted({}));
-  const rows = charted({ position: 1 }, { name: "Ash" });
-  expect(await faultsOf(rows, { released })).toEqual([
-    expect.stringMatching(/row 2, column "Name im Store": ember is the slug of a renamed game/),
-  ]);
 });
 
 test("a chart row may name all learning strengths, and its record keeps six lines", async () => {
@@ -187,7 +139,7 @@ test("all faults of a run are listed together, also several of one row", async (
   const file = (number: number) => `ZAVI-Tiefenpruefungen-Paket-00${number}-Freigabe.xlsx`;
   const faults = await faultsOf(
     written({ slug: "nowhere", costScore: 101, ...steps("Ab 6") }, { position: 200 }),
-    { beforeReading: (dir) => renameSync(join(dir, file(2)), join(dir, file(3))) },
+    (dir) => renameSync(join(dir, file(2)), join(dir, file(3))),
   );
   const row = (number: number) => `${file(number)}, sheet "Plattformen", row 2, column`;
   expect(faults).toEqual([

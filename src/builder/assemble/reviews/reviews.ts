@@ -1,6 +1,5 @@
 import type { Game, SourceDeepReviewRecord } from "../../../catalog/game.ts";
 import type { Editorial } from "../../inputs/editorial.ts";
-import type { PreviousSlugs } from "../../inputs/previous-release.ts";
 import { type Line, refuseFaults } from "../../inputs/workbooks/faults.ts";
 import type { ChartRow } from "../../inputs/workbooks/sheets.ts";
 import type { SheetRows } from "../../inputs/workbooks/workbooks.ts";
@@ -21,7 +20,7 @@ import {
   chartRowFaults,
   platformRowFaults,
 } from "./row-faults.ts";
-import { slugsOfRenamedRows, titleFinder } from "./titles.ts";
+import { titleFinder } from "./titles.ts";
 
 /**
  * Replaces the record of every reviewed title and appends the additions from store charts, or
@@ -31,11 +30,11 @@ export function applyReviews(
   records: readonly Game[],
   placed: readonly NumberedTitle[],
   editorial: Editorial,
-  previousSlugs?: PreviousSlugs,
+  keptSlugs?: ReadonlyMap<Line<ChartRow>, string>,
 ): Game[] {
   const { workbooks, baseList } = editorial;
   const { platformRows, chartRows } = workbooks;
-  const finder = titleFinder(baseList, placed, slugsOfRenamedRows(chartRows.lines, previousSlugs));
+  const finder = titleFinder(baseList, placed, keptSlugs);
   const { dossiers, faults } = collectDossiers(workbooks, finder);
   refuseFaults([
     ...workbooks.faults,

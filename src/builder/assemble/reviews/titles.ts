@@ -1,10 +1,8 @@
 // Finds the title that a row is about. Never by number: numbers move with every snapshot.
 import type { BaseEntry } from "../../inputs/base-list.ts";
-import type { PreviousSlugs } from "../../inputs/previous-release.ts";
-import { gameKeyOf } from "../../inputs/store-address.ts";
-import { cellFault, type Fault, type Line } from "../../inputs/workbooks/faults.ts";
+import { cellFault, type Fault, type Line, rowName } from "../../inputs/workbooks/faults.ts";
 import type { ChartRow } from "../../inputs/workbooks/sheets.ts";
-import { slugOf } from "../../naming.ts";
+import { chartTitle, slugOf } from "../../naming.ts";
 import type { NumberedTitle } from "../../records/steam-title.ts";
 
 interface Keys {
@@ -19,24 +17,10 @@ export type Title = Keys &
     | { kind: "addition"; title: string }
   );
 
-/** The released slug of each chart row whose name would now give another. */
-export function slugsOfRenamedRows(
-  lines: readonly Line<ChartRow>[],
-  previousSlugs: PreviousSlugs = new Map(),
-): ReadonlyMap<Line<ChartRow>, string> {
-  const slugs = new Map<Line<ChartRow>, string>();
-  for (const line of lines) {
-    const { name = "", storePage = "", appid = 0 } = line;
-    const released = previousSlugs.get(gameKeyOf(storePage)) ?? previousSlugs.get(appid);
-    if (released && released !== slugOf(name)) slugs.set(line, released);
-  }
-  return slugs;
-}
-
 export function titleFinder(
   baseList: readonly BaseEntry[],
   placed: readonly NumberedTitle[],
-  keptSlugs: ReadonlyMap<Line<ChartRow>, string>,
+  keptSlugs: ReadonlyMap<Line<ChartRow>, string> = new Map(),
 ) {
   const titles: Title[] = [
     ...baseList.map((entry, index): Title => {
@@ -47,6 +31,7 @@ export function titleFinder(
   ];
   const bySlug = new Map(titles.map((title) => [title.slug, title]));
   const byAppid = new Map(titles.map((title) => [title.appid, title]));
+  const byTitle = new Map(titles.map((title) => [title.title, title]));
 
   function titleOfRow(line: Line<Keys>): Title | Fault {
     const { slug, appid } = line;
@@ -61,39 +46,52 @@ export function titleFinder(
     return otherAppFault(line, title) ?? title;
   }
 
-  function slugOfChartRow(line: Line<ChartRow>): string {
-    const named = slugOf(line.name ?? "");
-    const known = line.appid ? byAppid.get(line.appid) : undefined;
-    // An editor who writes the name of a flagship title means that title.
-    const kept = bySlug.get(named)?.kind === "flagship" ? undefined : keptSlugs.get(line);
-    return line.slug ?? known?.slug ?? kept ?? named;
+  /** The title that the row's own cells name, whatever was released. */
+  function titleByCells({ slug, appid, name = "" }: Line<ChartRow>): Title | undefined {
+    if (slug !== undefined) return bySlug.get(slug);
+    const named = bySlug.get(slugOf(name));
+    // An addition's slug may be a kept one, which says nothing of its name.
+    const known = named?.kind === "addition" ? undefined : named;
+    return (appid && byAppid.get(appid)) || known || byTitle.get(chartTitle(name));
   }
 
   /** A name that the catalog does not hold yet becomes an addition. */
   function titleOfChartRow(line: Line<ChartRow>): Title | Fault {
-    const { name = "", appid } = line;
-    const slug = slugOfChartRow(line);
-    if (slug === "") return cellFault(line, "name", "needs a letter from a to z or a digit");
-    if (line.slug === undefined && !bySlug.has(slug)) {
-      if (!keptSlugs.has(line) && [...keptSlugs.values()].includes(slug)) {
-        const advice = "add this game to base-list.json with a slug of its own";
-        return cellFault(line, "name", `${slug} is the slug of a renamed game; ${advice}`);
-      }
-      const addition: Title = { kind: "addition", slug, appid, title: name };
-      bySlug.set(slug, addition);
-      byAppid.set(appid, addition);
-      return addition;
+    const title = titleByCells(line);
+    if (title?.kind === "flagship") return otherAppFault(line, title) ?? title;
+    if (title) return takenFault(line, title);
+    if (line.slug !== undefined) {
+      return cellFault(line, "slug", `the catalog has no title ${line.slug}`);
     }
-    const title = bySlug.get(slug);
-    if (!title) return cellFault(line, "slug", `the catalog has no title ${slug}`);
-    if (title.kind === "flagship") return otherAppFault(line, title) ?? title;
-    return cellFault(
-      line,
-      "name",
-      title.kind === "snapshot"
-        ? `the catalog has ${slug} from the snapshot; write an ordinary review row for it instead`
-        : `an earlier chart row adds ${slug}; move it to base-list.json to give it further rows`,
-    );
+    const { name = "", appid } = line;
+    const slug = keptSlugs.get(line) ?? slugOf(name);
+    if (slug === "") return cellFault(line, "name", "needs a letter from a to z or a digit");
+    const owner = bySlug.get(slug);
+    const fault = keptSlugFault(line, slug) ?? (owner && takenFault(line, owner));
+    if (fault) return fault;
+
+    const addition: Title = { kind: "addition", slug, appid, title: name };
+    bySlug.set(slug, addition);
+    byAppid.set(appid, addition);
+    byTitle.set(chartTitle(name), addition);
+    return addition;
+  }
+
+  function keptSlugFault(line: Line<ChartRow>, slug: string): Fault | undefined {
+    const [keeper] = [...keptSlugs].find(([, kept]) => kept === slug) ?? [];
+    if (!keeper || keeper === line || slugOf(keeper.name ?? "") === slug) return undefined;
+    const advice = `add the newer of the two to base-list.json with a slug of its own, and write that under "Slug" in its row`;
+    const where = rowName(keeper.place);
+    return cellFault(line, "name", `${slug} is the slug of a renamed game (${where}); ${advice}`);
+  }
+
+  function takenFault(line: Line<ChartRow>, { kind, slug, title, appid }: Title): Fault {
+    const messages = {
+      flagship: `was released as ${slug}, now the slug of "${title}" in base-list.json; write ${slug} under "Slug" if that is this game, else give that entry another slug`,
+      snapshot: `the catalog has "${title}" from the snapshot; write an ordinary review row for app id ${appid} instead`,
+      addition: `an earlier chart row adds ${slug}; move it to base-list.json to give it further rows`,
+    };
+    return cellFault(line, "name", messages[kind]);
   }
 
   function otherAppFault(line: Line<Keys>, title: Title): Fault | undefined {
@@ -102,5 +100,5 @@ export function titleFinder(
     return cellFault(line, "appid", `is not the app id of "${title.title}"`);
   }
 
-  return { titleOfRow, titleOfChartRow };
+  return { titleByCells, titleOfRow, titleOfChartRow };
 }

@@ -3,6 +3,7 @@ import type { SourceLink } from "../../../catalog/game.ts";
 import type { Verdict } from "../../../catalog/vocabulary.ts";
 import type { Hosts, Settings } from "../../inputs/settings.ts";
 import { type ChartRow, type Refinement, VOICE_TOPICS } from "../../inputs/workbooks/sheets.ts";
+import { chartTitle } from "../../naming.ts";
 import { steamStoreUrl } from "../steam-title.ts";
 import { BUSINESS_MODEL, chartScores } from "./chart-scores.ts";
 import { chartTexts } from "./chart-texts.ts";
@@ -86,7 +87,7 @@ function ruleMadeReview(row: ChartRow, hosts: Hosts, date: string): ChartReview 
   const signals = row.reviewsRead + (row.discussionsRead ?? 0) + (row.furtherSignals ?? 0);
   return {
     position: row.position,
-    title: row.name.replaceAll("\u00a0", " "),
+    title: chartTitle(row.name),
     platform: store.platform,
     genre: row.genre,
     businessModel: decide(BUSINESS_MODEL, findingsOf(row)),
