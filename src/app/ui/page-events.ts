@@ -7,7 +7,7 @@ import { page } from "./page.ts";
 import { render } from "./render.ts";
 import { bindScoreSheetLayer, closeScoreSheet } from "./score-sheet.ts";
 
-/** The controls outside the main view, bound once. They work even after a failed start. */
+/** The elements that outlive a rendering, bound once. They work even after a failed start. */
 export function bindPageEvents(): void {
   for (const screen of SCREENS) {
     const tab = page.bottomNav.querySelector(`[data-tab="${screen}"]`);

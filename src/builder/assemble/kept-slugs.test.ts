@@ -10,6 +10,7 @@ import { slugOf } from "../naming.ts";
 import {
   chartRow,
   FLAGSHIP,
+  ON_STEAM,
   platformRow,
   QUARRY,
   SETTINGS,
@@ -74,19 +75,18 @@ const app = (name: string, id: number | string, slug?: string) => ({
   name,
   slug,
 });
-const steam = (name: string, appid: number) =>
-  ({ store: "Steam", name, appid, storePage: undefined }) as const;
+const steam = (name: string, appid: number) => ({ ...ON_STEAM, name, appid });
 const rows = (...rows: Partial<ChartRow>[]): Inputs => ({ rows });
 const listed = (title: string, slug = slugOf(title), steam_appid?: number): Inputs => ({
   flagships: [{ title, slug, steam_appid }],
 });
 
 test.each<[Partial<ChartRow>, Partial<ChartRow>, string]>([
-  [steam("Ember", 77), steam("", 77), "ember"],
-  [steam("Ember", 77), { appid: 77 }, "ember"],
-  [steam("Ember", 77), steam("", 78), "embers"],
+  [ON_STEAM, ON_STEAM, "ember"],
+  [ON_STEAM, { appid: 77 }, "ember"],
+  [ON_STEAM, { ...ON_STEAM, appid: 78 }, "embers"],
   [apple("/de/app/ember/id5?uo=2"), apple("/app/embers/id5"), "ember"],
-  [apple("/app/77/id5"), steam("", 77), "embers"],
+  [apple("/app/77/id5"), ON_STEAM, "embers"],
   [google("id=a.ember&hl=de"), google("gl=DE&id=a.ember"), "ember"],
   [google("id=a.ember"), google("id=a.ember2"), "embers"],
   [eShop("Ember-2345678.html"), eShop("Embers-2345678.html"), "ember"],
@@ -104,7 +104,9 @@ const SAME_PAGE = rows(app("Ember", "1?uo=2"), app("Ash", 1));
 const BOTH_SLUGS = { Ember: "ember", Ash: "ash" };
 const LEFT_OUT: Inputs = { ranked: [[7, "觅长生"]] };
 const ADD_SLUG = /at \[1\]: .* was released as ember; add "slug": "ember"/;
-const RENAMED_GAME = (row: number) => RegExp(`row ${row}, .*ember is the slug of a renamed game`);
+/** Matches one line, so it must be the only fault. */
+const RENAMED_GAME = (row: number) =>
+  RegExp(`^.*row ${row}, column "Name im Store": ember is the slug of a renamed game.*$`);
 
 /** A release, or a build that stops. The step after a stop follows its advice. */
 type Step = Inputs | [Inputs, RegExp];
